@@ -1,0 +1,41 @@
+import { defineConfig } from 'vitest/config';
+
+// Two worlds: services and data run under Node (its fetch must not meet jsdom's
+// AbortSignal); the kit renders through react-native-web in jsdom.
+export default defineConfig({
+  test: {
+    // CI asks for the runner's own counts in a JSON file as well.
+    reporters: process.env.VITEST_JSON_REPORT
+      ? ['default', ['json', { outputFile: process.env.VITEST_JSON_REPORT }]]
+      : ['default'],
+    testTimeout: 10_000,
+    hookTimeout: 10_000,
+    projects: [
+      {
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: [
+            'core/**/*.test.ts',
+            'edition/**/*.test.ts',
+            'data/**/*.test.ts',
+            'platform/**/*.test.ts',
+            'test/**/*.test.ts',
+          ],
+          setupFiles: ['test/setup/node.ts'],
+        },
+      },
+      {
+        resolve: {
+          alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+        },
+        test: {
+          name: 'kit',
+          environment: 'jsdom',
+          include: ['kit/**/*.test.ts', 'kit/**/*.test.tsx'],
+          setupFiles: ['test/setup/kit.ts'],
+        },
+      },
+    ],
+  },
+});
