@@ -1,0 +1,110 @@
+import { StorageService } from './StorageService';
+
+/**
+ * The shape of a built-in configuration record: the edition's constants and feature switches.
+ * Any record of this shape can back a lookup (the edition's own record, or a small one in a test).
+ */
+export interface StaticConfiguration {
+  readonly constants: object;
+  readonly features: object;
+}
+
+/** Answers the value at a dotted configuration path, or nothing. */
+export type ConfigurationLookup = (path: string) => unknown;
+
+/** Stored-map key of the remote configuration that the poll stores. */
+export const STORED_REMOTE_CONFIGURATION_KEY = 'ConfigurationService.config';
+
+/** The storage view the receiver needs: reading one value of the stored map. */
+interface StoredMapReader {
+  getItem(key: string): unknown;
+}
+
+/** A record in the configuration sense: an object that is neither null nor a list. */
+export function isConfigurationRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Walks a dotted path from the top of a record. A missing key, or a step into something that is
+ * neither a record nor a list, gives nothing; only the record's own keys are followed.
+ */
+export function valueAtPath(root: unknown, path: string): unknown {
+  let current: unknown = root;
+  for (const key of path.split('.')) {
+    if (typeof current !== 'object' || current === null || !Object.hasOwn(current, key)) {
+      return undefined;
+    }
+    current = (current as Record<string, unknown>)[key];
+  }
+  return current;
+}
+
+/**
+ * Lays the remote value over the built-in one: two records are merged one level deep (a remote entry
+ * replaces the built-in entry of its key whole); otherwise a present, non-null remote value wins whole,
+ * then a present, non-null built-in value.
+ */
+export function mergeConfigurationValues(remote: unknown, builtIn: unknown): unknown {
+  if (isConfigurationRecord(remote) && isConfigurationRecord(builtIn)) {
+    return { ...builtIn, ...remote };
+  }
+  if (remote !== undefined && remote !== null) {
+    return remote;
+  }
+  if (builtIn !== undefined && builtIn !== null) {
+    return builtIn;
+  }
+  return undefined;
+}
+
+/** Holds the built-in record and reads the stored remote configuration beside it. */
+export class ConfigurationReceiverService {
+  static instance: ConfigurationReceiverService | null = null;
+
+  readonly staticConfig: StaticConfiguration;
+  readonly storageService: StoredMapReader | null;
+
+  constructor(staticConfig: StaticConfiguration) {
+    this.staticConfig = staticConfig;
+    this.storageService = StorageService.getInstance();
+  }
+
+  /** The value at the path in the stored remote configuration, when one is stored. */
+  retrieveDynamicConstant(path: string): unknown {
+    const stored = this.storageService?.getItem(STORED_REMOTE_CONFIGURATION_KEY);
+    return isConfigurationRecord(stored) ? valueAtPath(stored, path) : undefined;
+  }
+
+  /** The value at the path in the built-in record. */
+  retrieveStaticConstant(path: string): unknown {
+    return valueAtPath(this.staticConfig, path);
+  }
+
+  /** Builds the receiver on the first call; the record of every later call is ignored. */
+  static getInstance(staticConfig: StaticConfiguration): ConfigurationReceiverService {
+    if (ConfigurationReceiverService.instance === null) {
+      ConfigurationReceiverService.instance = new ConfigurationReceiverService(staticConfig);
+    }
+    return ConfigurationReceiverService.instance;
+  }
+
+  /** Forgets the receiver, so that the next lookup builds a new one; for tests. */
+  static resetInstance(): void {
+    ConfigurationReceiverService.instance = null;
+  }
+}
+
+/**
+ * Builds the configuration lookup over a built-in record: stored remote configuration over the
+ * record. The receiver behind it is built by the first lookup of the process.
+ */
+export function createLookup(staticConfig: StaticConfiguration): ConfigurationLookup {
+  return function lookup(path: string): unknown {
+    const receiver = ConfigurationReceiverService.getInstance(staticConfig);
+    return mergeConfigurationValues(
+      receiver.retrieveDynamicConstant(path),
+      receiver.retrieveStaticConstant(path),
+    );
+  };
+}
