@@ -1,0 +1,25 @@
+import { View } from 'react-native';
+import { AlignContent } from './AlignContent';
+import { createStyles } from './DisplayItem.styles';
+import { Text } from './Text';
+import { useTheme } from './ThemeContext';
+
+export interface DisplayItemProps {
+  value?: string;
+  title?: string;
+  align?: AlignContent;
+}
+
+/** A value the worker cannot change, in a greyed box with an optional title above it. */
+export function DisplayItem({ value, title, align = AlignContent.center }: DisplayItemProps) {
+  const theme = useTheme('DisplayItem');
+  const styles = createStyles(theme, { align });
+  return (
+    <View>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      <View style={styles.box}>
+        <Text style={styles.value}>{value}</Text>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,124 @@
+import { memo, useRef } from 'react';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, Animated, Pressable } from 'react-native';
+import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { ButtonTypes } from './ButtonTypes';
+import type { ButtonType } from './ButtonTypes';
+import { buttonSchemes, createStyles } from './MainButton.styles';
+import { Text } from './Text';
+import { useTheme } from './ThemeContext';
+
+export interface MainButtonProps {
+  title?: string;
+  action: (event: GestureResponderEvent) => void;
+  type?: ButtonType;
+  disabled?: boolean;
+  withLoading?: { loading: boolean; title?: string };
+  icon?: ReactElement;
+  setFontSize?: number;
+  buttonUppercase?: boolean;
+  /** Quiet period after a press during which further presses are ignored; none means no wait. */
+  buttonClickDebounceDelayMs?: number;
+  disableDebounce?: boolean;
+  accessibility?: { label?: string; hint?: string } | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+const DEFAULT_LABEL = 'button';
+const DEFAULT_HINT = 'press to activate';
+const PRESSED_SCALE = 0.95;
+
+/**
+ * Leading-edge press filter: the first press acts; a press within `wait` ms of the previous press,
+ * acted on or not, is ignored and restarts the quiet period. The time of the last press lives in a
+ * ref, so a render of the button in the middle of a quiet period does not reopen it.
+ */
+function useDebouncedPress(
+  action: (event: GestureResponderEvent) => void,
+  wait: number,
+): (event: GestureResponderEvent) => void {
+  const lastPressAt = useRef<number | null>(null);
+  return (event) => {
+    const now = Date.now();
+    const previous = lastPressAt.current;
+    if (wait > 0) {
+      lastPressAt.current = now;
+      if (previous !== null && now - previous < wait) {
+        return;
+      }
+    }
+    action(event);
+  };
+}
+
+/** The kit's full-width action button, drawn again on every render of its parent. */
+export function MainButtonBase({
+  title,
+  action,
+  type = ButtonTypes.Primary,
+  disabled = false,
+  withLoading,
+  icon,
+  setFontSize,
+  buttonUppercase = false,
+  buttonClickDebounceDelayMs,
+  disableDebounce = false,
+  accessibility,
+  style,
+  testID = 'pressable',
+  onLayout,
+}: MainButtonProps) {
+  const theme = useTheme('MainButton');
+  const schemes = buttonSchemes(theme);
+  const scheme = schemes[type] ?? schemes[ButtonTypes.Primary];
+  const loading = withLoading?.loading === true;
+  const shownTitle = loading ? withLoading?.title : title;
+  const leading = loading ? <ActivityIndicator size="small" /> : icon;
+
+  const styles = createStyles(theme, {
+    disabled,
+    loading,
+    setFontSize,
+    backgroundColor: scheme.background,
+    titleColor: scheme.title,
+    border: scheme.border,
+    icon: leading !== undefined && leading !== null,
+  });
+
+  const onPress = useDebouncedPress(action, disableDebounce ? 0 : (buttonClickDebounceDelayMs ?? 0));
+
+  const scale = useRef(new Animated.Value(1)).current;
+  const springTo = (toValue: number) => {
+    Animated.spring(scale, { toValue, useNativeDriver: false }).start();
+  };
+
+  return (
+    <Animated.View style={[styles.container, { transform: [{ scale }] }, style]}>
+      <Pressable
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={accessibility?.label || DEFAULT_LABEL}
+        accessibilityHint={accessibility?.hint || DEFAULT_HINT}
+        disabled={disabled || loading}
+        testID={testID}
+        onLayout={onLayout}
+        onPress={onPress}
+        onPressIn={() => springTo(PRESSED_SCALE)}
+        onPressOut={() => springTo(1)}
+        style={({ pressed }) => [styles.pressable, pressed ? styles.pressedOverlay : styles.unpressedOverlay]}
+      >
+        {leading}
+        {shownTitle ? (
+          <Text numberOfLines={1} ellipsizeMode="tail" testID="button-text" style={styles.title}>
+            {buttonUppercase ? shownTitle.toUpperCase() : shownTitle}
+          </Text>
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** The public button: renders again only when one of its properties changes by identity. */
+export const MainButton = memo(MainButtonBase);

@@ -1,0 +1,3 @@
+// The search family of the kit.
+export { SearchBar } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';
