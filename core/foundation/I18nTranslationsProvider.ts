@@ -1,0 +1,143 @@
+import i18next, { type i18n as TranslationEngine, type LanguageDetectorAsyncModule } from 'i18next';
+import { LocaleDetectorService } from './LocaleDetectorService';
+import { StorageService } from './StorageService';
+
+/** Texts of one namespace: nested records and lists of texts. */
+export type TranslationTexts = object;
+
+/** The translation record: language, then namespace, then nested keys to texts. */
+export type TranslationResourceMap = Readonly<Record<string, Readonly<Record<string, TranslationTexts>>>>;
+
+/** Options handed to the engine's lookup. */
+export type EngineOptions = Record<string, unknown>;
+
+export interface ProviderInitOptions {
+  preferredLocale: string | undefined;
+  namespaces: readonly string[];
+  defaultNamespace: string;
+}
+
+type EngineLookup = (key: string, options?: EngineOptions) => unknown;
+
+/** Whether this is a development build (the engine's diagnostic output is shown only then). */
+function isDevelopmentBuild(): boolean {
+  const flag = (globalThis as { __DEV__?: unknown }).__DEV__;
+  if (typeof flag === 'boolean') return flag;
+  return typeof process !== 'undefined' && process.env?.NODE_ENV === 'development';
+}
+
+/** The adapter over the translation engine: it holds the resources and the current language. */
+export class I18nTranslationsProvider {
+  static serviceInstance: I18nTranslationsProvider | null = null;
+
+  readonly i18nInstance: TranslationEngine = i18next.createInstance();
+  readonly localeDetector = LocaleDetectorService.getInstance();
+  readonly storageService = StorageService.getInstance();
+  readonly translationsResource: TranslationResourceMap;
+
+  constructor(resources: TranslationResourceMap) {
+    this.translationsResource = resources;
+  }
+
+  /** Starts the engine; its language comes from the locale detector, with the preferred locale as fallback. */
+  async initAsync({ preferredLocale, namespaces, defaultNamespace }: ProviderInitOptions): Promise<void> {
+    const localeDetector = this.localeDetector;
+    const languageDetector: LanguageDetectorAsyncModule = {
+      type: 'languageDetector',
+      async: true,
+      callbackApi: false,
+      init: () => undefined,
+      detect: () => Promise.resolve(localeDetector.getDeviceLocale(preferredLocale)),
+      cacheUserLanguage: () => undefined,
+    };
+    await this.i18nInstance.use(languageDetector).init({
+      // The engine keeps and merges into the record it is given: it gets a copy, so the built-in
+      // texts never change.
+      resources: structuredClone(this.translationsResource) as Record<
+        string,
+        Record<string, Record<string, unknown>>
+      >,
+      fallbackLng: 'en',
+      ns: [...namespaces],
+      defaultNS: defaultNamespace,
+      // An empty text is a text: it stands for nothing to show and must not fall back to English.
+      returnEmptyString: true,
+      returnNull: false,
+      debug: isDevelopmentBuild(),
+      // Texts carry numbered placeholders of their own; nothing is escaped for a screen here.
+      interpolation: { escapeValue: false },
+    });
+  }
+
+  getLanguage(): string {
+    return this.i18nInstance.language;
+  }
+
+  getLanguages(): readonly string[] {
+    return this.i18nInstance.languages ?? [];
+  }
+
+  /** Stores the code as the preferred language, then switches; fails with the engine's error. */
+  changeLanguageAsync(language: string): Promise<void> {
+    this.storageService?.setPreferredLanguage(language);
+    return new Promise<void>((resolve, reject) => {
+      void this.i18nInstance.changeLanguage(language, (error: unknown) => {
+        if (error) reject(error instanceof Error ? error : new Error(String(error)));
+        else resolve();
+      });
+    });
+  }
+
+  async loadNamespacesAsync(namespaces: readonly string[]): Promise<void> {
+    await this.i18nInstance.loadNamespaces([...namespaces]);
+  }
+
+  /** Lays the texts over those of the language and namespace: nested groups merged, texts replaced. */
+  addDynamicResources(language: string, namespace: string, texts: TranslationTexts): void {
+    this.i18nInstance.addResourceBundle(language, namespace, texts, true, true);
+  }
+
+  translate(key: string, options?: EngineOptions): unknown {
+    return (this.i18nInstance.t as unknown as EngineLookup)(key, options);
+  }
+
+  translateObject(key: string, options?: EngineOptions): unknown {
+    return this.translate(key, { ...options, returnObjects: true });
+  }
+
+  /** Calls the listener on a language change and when resources are loaded, added or removed. */
+  subscribeToTranslationUpdates(listener: () => void): () => void {
+    const handler = (): void => listener();
+    const engine = this.i18nInstance;
+    let subscribed = true;
+    const listenToStore = (): void => {
+      if (!subscribed) return;
+      engine.store.on('added', handler);
+      engine.store.on('removed', handler);
+    };
+    engine.on('languageChanged', handler);
+    engine.on('loaded', handler);
+    // The engine makes its resource store when it starts.
+    if (engine.store) listenToStore();
+    else engine.on('initialized', listenToStore);
+    return () => {
+      subscribed = false;
+      engine.off('languageChanged', handler);
+      engine.off('loaded', handler);
+      engine.off('initialized', listenToStore);
+      engine.store?.off('added', handler);
+      engine.store?.off('removed', handler);
+    };
+  }
+
+  /** The singleton; only the resources of the first call count. */
+  static getInstance(resources: TranslationResourceMap): I18nTranslationsProvider {
+    I18nTranslationsProvider.serviceInstance ??= new I18nTranslationsProvider(resources);
+    return I18nTranslationsProvider.serviceInstance;
+  }
+
+  /** Forgets the singleton; for tests. */
+  static resetInstance(): void {
+    I18nTranslationsProvider.serviceInstance = null;
+  }
+}

@@ -1,0 +1,49 @@
+import { ConfigurationValuesService } from './ConfigurationValuesService';
+import { getDeviceLocale } from './DeviceInfo';
+import { StorageKeys } from './StorageKeys';
+import { StorageService } from './StorageService';
+
+/** Chooses the language at start. */
+export class LocaleDetectorService {
+  static serviceInstance: LocaleDetectorService | null = null;
+
+  readonly configurationValueService = ConfigurationValuesService.getInstance();
+  readonly storageService = StorageService.getInstance();
+
+  constructor() {
+    // The chosen language outlives a sign-out.
+    this.storageService?.addItemToPersistAfterClear(StorageKeys.preferredLanguage);
+  }
+
+  /**
+   * The language to use: the default when the language setting is hidden; else the language last
+   * switched to; else the device's language when it is offered; else the fallback.
+   */
+  getDeviceLocale(
+    fallback: string | undefined = this.configurationValueService.defaultLocale,
+  ): string | undefined {
+    const configuration = this.configurationValueService;
+    if (!configuration.settings?.showLanguageSetting) {
+      return configuration.defaultLocale;
+    }
+    const preferred = this.storageService?.getPreferredLanguage();
+    if (preferred !== undefined && preferred !== null) {
+      return preferred;
+    }
+    const deviceLanguage = getDeviceLocale();
+    if (deviceLanguage !== null && (configuration.availableLanguages ?? []).includes(deviceLanguage)) {
+      return deviceLanguage;
+    }
+    return fallback;
+  }
+
+  static getInstance(): LocaleDetectorService {
+    LocaleDetectorService.serviceInstance ??= new LocaleDetectorService();
+    return LocaleDetectorService.serviceInstance;
+  }
+
+  /** Forgets the singleton; for tests. */
+  static resetInstance(): void {
+    LocaleDetectorService.serviceInstance = null;
+  }
+}
