@@ -1,8 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 import { ConfigurationValuesService } from '../foundation/ConfigurationValuesService';
-import { SentryService } from '../foundation/SentryService';
+import { redactFailure, SentryService } from '../foundation/SentryService';
 import { StorageService } from '../foundation/StorageService';
-import { stripRequestSecrets } from './stripRequestSecrets';
 import { TokenType } from './TokenType';
 
 function nowInSeconds(): number {
@@ -81,7 +80,7 @@ export class TokenUtil {
         return;
       }
       const sentry = SentryService.getInstance();
-      const safe = stripRequestSecrets(value);
+      const safe = redactFailure(value);
       if (safe instanceof Error) {
         sentry.exception(safe);
         return;

@@ -241,7 +241,7 @@ describe('what leaves the phone', () => {
     });
   }
 
-  it('strips tokens, headers and bodies from failures, keeping the address and status', async () => {
+  it('strips request options, tokens, headers and bodies from failures, keeping the status', async () => {
     const core = await setUp();
     const handedOver: unknown[] = [];
     const capture = core.errorReporting.captureException.bind(core.errorReporting);
@@ -269,10 +269,8 @@ describe('what leaves the phone', () => {
       }
       expect(text).not.toMatch(/"(headers|body|Authorization|PermissionToken|sessionToken)"/);
     }
-    expect(core.errorReporting.sent[0].extra).toMatchObject({
-      config: { method: 'POST', url: 'https://api.example/v3/authentication/secure' },
-      response: { status: 401, config: { method: 'POST' } },
-    });
+    expect(core.errorReporting.sent[0].extra).toMatchObject({ response: { status: 401, ok: false } });
+    expect(JSON.stringify(core.errorReporting.sent[0].extra)).not.toContain('"config"');
     expect(core.errorReporting.sent[1].extra).toMatchObject({
       __serialized__: { errorType: { message: 'renewal of [Filtered]' }, statusCode: 401 },
     });

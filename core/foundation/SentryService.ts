@@ -58,8 +58,9 @@ const FILTERED = '[Filtered]';
 const BEARER_TEXT = /\bBearer\s+[A-Za-z0-9\-._~+/]+=*/gi;
 const JWT_TEXT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 // Fields that hold request headers, request or response bodies, tokens or passwords.
+// A failed call's request options (`config`) hold its headers and body, so they go whole.
 const SECRET_FIELD =
-  /^(headers?|body|_?bodyInit|_?bodyText|data|authorization|cookie|password|.*token.*|act|rft)$/i;
+  /^(config|headers?|body|_?bodyInit|_?bodyText|data|authorization|cookie|password|.*token.*|act|rft)$/i;
 const MAX_DEPTH = 6;
 
 /** A text with bearer credentials and token-shaped parts replaced by a marker. */
@@ -69,9 +70,8 @@ export function redactText(text: string): string {
 
 /**
  * A copy of a value fit to leave the phone in a report: texts redacted; from records (errors
- * included) every field holding headers, a body, a token or a password left out; the request
- * options of a failed call (`config`) cut down to the address and method. Functions are left out,
- * circular references marked.
+ * included) every field holding request options (`config`), headers, a body, a token or a password
+ * left out. Functions are left out, circular references marked.
  */
 export function redactForReport(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
   if (typeof value === 'string') {
@@ -117,18 +117,13 @@ function redactFields(value: object, depth: number, seen: WeakSet<object>): Reco
     if (SECRET_FIELD.test(key) || typeof field === 'function') {
       continue;
     }
-    if (key === 'config' && typeof field === 'object' && field !== null) {
-      const { url, method } = field as { url?: unknown; method?: unknown };
-      copy.config = redactForReport({ url, method }, depth + 1, seen);
-      continue;
-    }
     copy[key] = redactForReport(field, depth + 1, seen);
   }
   return copy;
 }
 
 /** The failure as it may be handed to the client: an error stays an error, with its secrets removed. */
-function redactFailure(failure: unknown): unknown {
+export function redactFailure(failure: unknown): unknown {
   if (!(failure instanceof Error)) {
     return redactForReport(failure);
   }
