@@ -54,6 +54,8 @@ export interface AutoplaySettings {
 }
 
 export interface CarouselSettings {
+  /** The autoplay record of the app's carousel store. */
+  autoplay?: AutoplaySettings;
   startPage?: { autoplay?: AutoplaySettings; shouldDisplayStartPageV5?: boolean };
   tutorial?: Record<string, { autoplay?: AutoplaySettings }>;
 }
@@ -249,6 +251,10 @@ export class ConfigurationValuesService {
   }
   get partnerId(): string | undefined {
     return this.constant('PARTNER_ID');
+  }
+  /** The mail domain of the password-hash salt (a deployment setting); read only when hashing is on. */
+  get passwordHashMailDomain(): string | undefined {
+    return this.constant('PASSWORD_HASH_MAIL_DOMAIN');
   }
   get piwikUrl(): string | undefined {
     return this.constant('PIWIK_URL');

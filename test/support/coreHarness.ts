@@ -31,9 +31,20 @@ import {
   ConfigurationValuesService,
   setLookupFunction,
 } from '../../core/foundation/ConfigurationValuesService';
+import { CarouselStore } from '../../core/foundation/CarouselStore';
+import { CipherService } from '../../core/foundation/CipherService';
 import { SentryService } from '../../core/foundation/SentryService';
+import { BackendHealthCheckEvent } from '../../core/backend/BackendHealthCheckEvent';
+import { PermissionTokenStore } from '../../core/backend/PermissionTokenStore';
+import { AppUpdateCheckService } from '../../core/foundation/AppUpdateCheckService';
+import { DynamicConfigurationService } from '../../core/foundation/DynamicConfigurationService';
+import { NavigatorService } from '../../core/foundation/NavigatorService';
+import { StylesService } from '../../core/foundation/StylesService';
 import { StorageFactoryService } from '../../core/foundation/StorageFactoryService';
 import { StorageService } from '../../core/foundation/StorageService';
+import { InboxNotificationService } from '../../core/notifications/InboxNotificationService';
+import { NotificationService } from '../../core/notifications/NotificationService';
+import { UnreadNotificationsStore } from '../../core/notifications/UnreadNotificationsStore';
 
 /** Error-reporting address of the neutral record (no real server: the memory client sends nothing). */
 export const TEST_SENTRY_URL = 'https://0123456789abcdef0123456789abcdef@errors.example.test/1';
@@ -91,6 +102,17 @@ export interface CoreHarness {
  * singleton here.
  */
 const singletonResets: (() => void)[] = [
+  () => PermissionTokenStore.resetInstance(),
+  () => BackendHealthCheckEvent.resetInstance(),
+  () => DynamicConfigurationService.resetInstance(),
+  () => AppUpdateCheckService.resetInstance(),
+  () => NavigatorService.resetInstance(),
+  () => CarouselStore.resetInstance(),
+  () => CipherService.resetInstance(),
+  () => StylesService.resetInstance(),
+  () => UnreadNotificationsStore.resetInstance(),
+  () => NotificationService.resetInstance(),
+  () => InboxNotificationService.resetInstance(),
   () => SentryService.resetInstance(),
   () => ConfigurationValuesService.resetInstance(),
   () => ConfigurationReceiverService.resetInstance(),

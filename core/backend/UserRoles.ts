@@ -1,0 +1,5 @@
+/** The role names of a user. */
+export class UserRoles {
+  static readonly Customer = 'CUSTOMER';
+  static readonly PermissionsEnabled = 'PERMISSIONS_ENABLED';
+}

@@ -1,0 +1,186 @@
+import { SentryService } from '../foundation/SentryService';
+import type { InboxNotification, NotificationAttributes } from './InboxNotification';
+import { NotificationMessageTypes } from './NotificationMessageTypes';
+import { PushNotificationDataFields } from './PushNotificationDataFields';
+
+/** A push payload whose data block carries the notification under `body` (JSON text or a record). */
+export interface PushNotificationPayload {
+  data?: { body?: unknown; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+/** A push message, or a local notification built from one, with its data block under `data`. */
+export interface PushMessageWithData {
+  data?: Record<string, unknown> | null;
+  [field: string]: unknown;
+}
+
+/** One notification record as the inbox API answers it. */
+export interface InboxNotificationRecord {
+  attributes?: NotificationAttributes | null;
+  messageType?: string;
+  [field: string]: unknown;
+}
+
+/** Source field name to attribute name; the first entry alone makes the title mapping. */
+const attributeNameMap: readonly (readonly [source: string, attribute: string])[] = [
+  [PushNotificationDataFields.NOTIFICATION_TITLE, 'notificationTitle'],
+  ['EXT_NOTIFICATION_ID', 'extNotificationId'],
+  ['BUTTON_ACTION_TITLE', 'buttonActionTitle'],
+  ['BUTTON_ACTION_ACTION', 'buttonActionAction'],
+  ['BUTTON_CLOSE_TITLE', 'buttonCloseTitle'],
+  ['BUTTON_CLOSE_ACTION', 'buttonCloseAction'],
+];
+
+const pushUserType = 'WORKER';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Sets each mapped attribute from its source field (present without a value when the field is
+ * missing), then keeps every other field under its own name, in the source's order. A source field
+ * that already bears a mapped attribute's name wins over the mapped value.
+ */
+function mapAttributes(
+  source: Record<string, unknown> | null | undefined,
+  entries: readonly (readonly [string, string])[],
+): NotificationAttributes {
+  const from = source ?? {};
+  const mapped: NotificationAttributes = {};
+  const sourceNames = new Set<string>();
+  for (const [sourceName, attribute] of entries) {
+    mapped[attribute] = from[sourceName];
+    sourceNames.add(sourceName);
+  }
+  for (const [name, value] of Object.entries(from)) {
+    if (!sourceNames.has(name)) {
+      mapped[name] = value;
+    }
+  }
+  return mapped;
+}
+
+/** The day of a push conversion, such as "Sat Mar 01 2025": local date, no time of day. */
+function conversionDate(): string {
+  return new Date().toDateString();
+}
+
+/** Turns push payloads, inbox records and the message that opened the app into `InboxNotification`s. */
+export class InboxNotificationConverter {
+  static isString(value: unknown): value is string {
+    return typeof value === 'string';
+  }
+
+  /**
+   * The notification carried as the `body` of a push payload's data block, or null when there is
+   * none. A body text or `shiftIds` text that is not JSON makes it fail with the parse error.
+   */
+  static convertPushNotificationToInbox(
+    payload: PushNotificationPayload | null | undefined,
+  ): InboxNotification | null {
+    const rawBody = payload?.data?.body;
+    const body: unknown = InboxNotificationConverter.isString(rawBody) ? JSON.parse(rawBody) : rawBody;
+    // A body without fields cannot carry a notification.
+    if (!isRecord(body)) {
+      return null;
+    }
+    const { shiftIds } = body;
+    if (InboxNotificationConverter.isString(shiftIds) && shiftIds !== '') {
+      body.shiftIds = JSON.parse(shiftIds);
+    }
+    const type = body.type as string;
+    const attributes =
+      type === NotificationMessageTypes.WORKER_CUSTOM
+        ? InboxNotificationConverter.notificationAttributeMap(body)
+        : body;
+    return {
+      attributes,
+      createdAt: conversionDate(),
+      id: body[PushNotificationDataFields.NOTIFICATION_ID] as string,
+      message: body.message as string,
+      messageType: type,
+      read: false,
+      userType: pushUserType,
+    };
+  }
+
+  /**
+   * The inbox records in their order; a missing list gives none and a missing entry is skipped. A
+   * `shiftIds` text in a record's attributes is replaced by its parsed list in the record itself;
+   * one that does not parse is reported and left as text.
+   */
+  static convertNotificationResponseToInbox(
+    records: readonly (InboxNotificationRecord | null | undefined)[] | null | undefined,
+  ): InboxNotification[] {
+    const converted: InboxNotification[] = [];
+    for (const record of records ?? []) {
+      if (record === null || record === undefined) {
+        continue;
+      }
+      const attributes = record.attributes;
+      if (isRecord(attributes) && InboxNotificationConverter.isString(attributes.shiftIds)) {
+        try {
+          attributes.shiftIds = JSON.parse(attributes.shiftIds);
+        } catch (error) {
+          SentryService.getInstance().exception(error);
+        }
+      }
+      converted.push(InboxNotificationConverter.convertNotificationResponseToNotification(record));
+    }
+    return converted;
+  }
+
+  /** One inbox record with its attributes mapped; every other field is kept unchanged, in its order. */
+  static convertNotificationResponseToNotification(record: InboxNotificationRecord): InboxNotification {
+    const { attributes, ...rest } = record;
+    const isCustom =
+      record.messageType === NotificationMessageTypes.WORKER_CUSTOM ||
+      record.messageType === NotificationMessageTypes.CUSTOMER_CUSTOM;
+    const mapped = isCustom
+      ? InboxNotificationConverter.notificationAttributeMap(attributes)
+      : InboxNotificationConverter.notificationTitleAttributeMap(attributes);
+    return { attributes: mapped, ...rest } as InboxNotification;
+  }
+
+  /** The map with "NOTIFICATION_TITLE" moved to `notificationTitle`. */
+  static notificationTitleAttributeMap(
+    attributes: Record<string, unknown> | null | undefined,
+  ): NotificationAttributes {
+    return mapAttributes(attributes, attributeNameMap.slice(0, 1));
+  }
+
+  /** The map with the title and the custom-notification fields moved to their attribute names. */
+  static notificationAttributeMap(
+    attributes: Record<string, unknown> | null | undefined,
+  ): NotificationAttributes {
+    return mapAttributes(attributes, attributeNameMap);
+  }
+
+  /** The attributes of a push body or data block: the full attribute mapping. */
+  static convertPushDataToAttributes(
+    data: Record<string, unknown> | null | undefined,
+  ): NotificationAttributes {
+    return InboxNotificationConverter.notificationAttributeMap(data);
+  }
+
+  /** The notification of a push message or local notification, or null when it has no data block. */
+  static convertFcmMessageToInboxNotification(
+    message: PushMessageWithData | null | undefined,
+  ): InboxNotification | null {
+    const data = message?.data;
+    if (!isRecord(data)) {
+      return null;
+    }
+    return {
+      attributes: InboxNotificationConverter.notificationAttributeMap(data),
+      createdAt: conversionDate(),
+      id: data[PushNotificationDataFields.NOTIFICATION_ID] as string,
+      message: data[PushNotificationDataFields.NOTIFICATION_BODY] as string,
+      messageType: data[PushNotificationDataFields.MESSAGE_TYPE] as string,
+      read: false,
+      userType: pushUserType,
+    };
+  }
+}

@@ -1,0 +1,116 @@
+import { HttpService } from '../backend/HttpService';
+import { SentryService } from '../foundation/SentryService';
+
+/** The base path of the inbox's write endpoints. */
+const inboxWritePath = 'inbox-write/external';
+/** The endpoint of the number of new notifications. */
+const newCountPath = 'inbox-read/external/newCount';
+
+/** An id or date as a caller hands it over; nothing counts as missing. */
+type OptionalText = string | number | null | undefined;
+
+function isMissing(value: OptionalText): value is null | undefined {
+  return value === null || value === undefined || String(value) === '';
+}
+
+/** The notification's id as one path segment: it can never change which endpoint is called. */
+function idSegment(id: string | number): string {
+  return encodeURIComponent(String(id));
+}
+
+/** The text form of a failure; a refused call is described by its error rather than as a record. */
+function failureText(failure: unknown): string {
+  if (typeof failure === 'object' && failure !== null && !(failure instanceof Error)) {
+    const errorType = (failure as { errorType?: unknown }).errorType;
+    if (errorType instanceof Error) {
+      return String(errorType);
+    }
+  }
+  return String(failure);
+}
+
+/** The client of the worker's inbox on the backend. It keeps no state between calls. */
+export class InboxNotificationService {
+  static serviceInstance: InboxNotificationService | null = null;
+
+  readonly httpService = new HttpService();
+  readonly sentryService = SentryService.getInstance();
+
+  static getInstance(): InboxNotificationService {
+    InboxNotificationService.serviceInstance ??= new InboxNotificationService();
+    return InboxNotificationService.serviceInstance;
+  }
+
+  /** Forgets the instance; for tests. */
+  static resetInstance(): void {
+    InboxNotificationService.serviceInstance = null;
+  }
+
+  /**
+   * Reports a notification read. The request is issued without waiting for the backend; its failure
+   * never reaches the caller and goes to the error reporter.
+   */
+  async markNotificationAsReadAsync(id: OptionalText, read = true): Promise<void> {
+    if (isMissing(id)) {
+      return;
+    }
+    this.httpService.put(`${inboxWritePath}/${idSegment(id)}/read`, { read }).catch((failure: unknown) => {
+      this.sentryService.exception(failure);
+    });
+  }
+
+  /** Reports every notification up to the date read; nothing is sent without a date. */
+  async markAllNotificationsReadAsync(toDate: OptionalText): Promise<void> {
+    if (isMissing(toDate)) {
+      return;
+    }
+    await this.httpService.post(`${inboxWritePath}/allRead`, { toDate });
+  }
+
+  /** Reports a set of notifications read; the caller's record is sent unchanged. */
+  async markBulkNotificationsReadAsync(body: unknown): Promise<void> {
+    await this.httpService.patch(`${inboxWritePath}/bulkRead`, body);
+  }
+
+  /** Records that the worker acted on a notification, and how; rejects with a descriptive error. */
+  async setNotificationIsActionedExternalAsync(id: OptionalText, actionPerformed: string): Promise<void> {
+    if (isMissing(id)) {
+      return;
+    }
+    try {
+      await this.httpService.put(`${inboxWritePath}/${idSegment(id)}/actioned`, {
+        actioned: true,
+        actionPerformed,
+      });
+    } catch (failure) {
+      throw new Error(`Failed to set notification ${String(id)} as actioned:\n ${failureText(failure)}`, {
+        cause: failure,
+      });
+    }
+  }
+
+  /** Removes one notification. */
+  async removeNotificationAsync(id: OptionalText): Promise<void> {
+    if (isMissing(id)) {
+      return;
+    }
+    await this.httpService.delete(`${inboxWritePath}/${idSegment(id)}`, { deleted: true });
+  }
+
+  /** Removes the notifications in bulk. */
+  async removeAllNotificationsAsync(): Promise<void> {
+    await this.httpService.delete(`${inboxWritePath}/allRead`);
+  }
+
+  /** The number of new notifications; 0 (and a report) when it cannot be fetched or read. */
+  async getNotificationNewCountAsync(): Promise<number> {
+    try {
+      const response = await this.httpService.get(newCountPath);
+      const body = (await response.json()) as { newCount?: number } | null | undefined;
+      return body ? (body.newCount ?? 0) : 0;
+    } catch (failure) {
+      this.sentryService.exception(failure);
+      return 0;
+    }
+  }
+}

@@ -1,0 +1,4 @@
+/** The channel of a push notification. */
+export class NotificationTypes {
+  static readonly PUSH = 'PUSH';
+}
