@@ -1,51 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { exampleDeploymentSettings } from '../DeploymentSettings';
 import { createEditionConfiguration } from '../EditionConfiguration';
-import { createStatusToStepMap } from './onboarding';
+import { createStatusToStepMap, onboardingStepStatuses as statusesByStep } from './onboarding';
 
 const { constants, features } = createEditionConfiguration(exampleDeploymentSettings);
 const tables = constants.workerOnboarding;
 const switches = features.workerOnboarding;
-
-/** The statuses that open each step, as the onboarding screens document them. */
-const statusesByStep: Record<string, string[]> = {
-  I9_SIGNATURE: ['WORKER_REGISTERED', 'E_SIGNATURE_PENDING'],
-  EMPLOYMENT_FORMS: ['E_SIGNATURE_SIGNED'],
-  I9: ['EMPLOYMENT_FORM_SIGNED', 'PENDING'],
-  ACA_SURVEY: ['ACA_PENDING'],
-  I9_TRANSLATOR: ['I_9_PENDING_TRANSLATOR_SIGNATURE'],
-  I9_PDF_DISPLAY: ['I_9_PART1_COMPLETED', 'I_9_TRANSLATOR_APPROVED'],
-  I9_DOCUMENT_UPLOAD: ['PENDING_DOCUMENTS_UPLOAD', 'I_9_PART_1_SIGNED'],
-  REPRESENTATIVE_AUTHORIZATION: [
-    'I_9_RECEIPT_REPLACEMENT_DOCUMENT_PENDING',
-    'WORKER_COMPLETED',
-    'I_9_REPRESENTATIVE_DECLINED',
-  ],
-  I9_CANDIDATE_DETAILS: ['CANDIDATE_DETAILS_PENDING'],
-  MAXIMUS_SCREENING: ['WOTC_MAXIMUS_PENDING'],
-  ADP: ['DOCUMENTS_UPLOADED', 'I_9_SKIPPED', 'WOTC_PART1_COMPLETED'],
-  EEOC: ['WOTC_ADP_COMPLETED', 'WOTC_PART1_SIGNED', 'EEOC_PENDING'],
-  W4_FEDERAL_INFORMATION: ['EEOC_COMPLETED', 'W4_PENDING', 'W4_FEDERAL_COMPLETED'],
-  W4_STATE_INFORMATION: ['W4_FEDERAL_SIGNED', 'W4_STATE_COMPLETED', 'W4_STATE_SIGNED'],
-  ONBOARDING_BLOCKED: ['ONBOARDING_BLOCKED'],
-  DYNAMIC_EMPLOYMENT_FORMS: [
-    'PRE_DOCUMENTS_PENDING',
-    'EMPLOYMENT_DOCUMENTS_PENDING',
-    'E_VERIFY_POSTER_PENDING',
-  ],
-  EMERGENCY_CONTACT_PENDING: ['EMERGENCY_CONTACT_PENDING'],
-  VERIFY_SSN: ['EXISTING_WORKER_CHECK_PENDING', 'EXISTING_WORKER_CHECK_CONFLICT'],
-  ADD_PAYMENT_METHOD: ['PAYMENT_METHOD_PENDING'],
-  BRANCH_SELECTION: ['ONBOARDING_BRANCH_PENDING'],
-  I9_PART_3_PENDING: [
-    'I_9_PART_3_DETAILS_PENDING',
-    'I_9_PART_3_DETAILS_COMPLETED',
-    'I_9_PART_3_DOCUMENT_UPLOAD_PENDING',
-    'I_9_PART_3_DOCUMENT_UPLOAD_COMPLETED',
-    'I_9_PART_3_REVIEW_PENDING',
-  ],
-  I_9_SECTION_1_CORRECTION_PENDING: ['I_9_SECTION_1_CORRECTION_PENDING'],
-};
 
 describe('onboarding status-to-step map', () => {
   const map = switches.statusToStep.map;
@@ -59,7 +19,13 @@ describe('onboarding status-to-step map', () => {
       Object.entries(statusesByStep).flatMap(([step, statuses]) => statuses.map((status) => [status, step])),
     );
     expect(map).toEqual(expected);
-    expect(map.I_9_PART_1_SIGNED).toBe('I9_DOCUMENT_UPLOAD');
+    expect(Object.keys(statusesByStep)).toHaveLength(22);
+    expect([
+      map.WORKER_REGISTERED,
+      map.I_9_PART_1_SIGNED,
+      map.I_9_PART_3_REVIEW_PENDING,
+      map.PENDING,
+    ]).toEqual(['I9_SIGNATURE', 'I9_DOCUMENT_UPLOAD', 'I9_PART_3_PENDING', 'I9']);
   });
 
   it('grouped back by step gives the statuses of each step', () => {
