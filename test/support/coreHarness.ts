@@ -36,6 +36,7 @@ import { CipherService } from '../../core/foundation/CipherService';
 import { SentryService } from '../../core/foundation/SentryService';
 import { BackendHealthCheckEvent } from '../../core/backend/BackendHealthCheckEvent';
 import { PermissionTokenStore } from '../../core/backend/PermissionTokenStore';
+import { TokenValidationService } from '../../core/backend/TokenValidationService';
 import { AppUpdateCheckService } from '../../core/foundation/AppUpdateCheckService';
 import { DynamicConfigurationService } from '../../core/foundation/DynamicConfigurationService';
 import { NavigatorService } from '../../core/foundation/NavigatorService';
@@ -102,6 +103,7 @@ export interface CoreHarness {
  * singleton here.
  */
 const singletonResets: (() => void)[] = [
+  () => TokenValidationService.resetInstance(),
   () => PermissionTokenStore.resetInstance(),
   () => BackendHealthCheckEvent.resetInstance(),
   () => DynamicConfigurationService.resetInstance(),

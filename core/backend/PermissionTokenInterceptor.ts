@@ -1,0 +1,108 @@
+import { ConfigurationValuesService } from '../foundation/ConfigurationValuesService';
+import type { InterceptorEntry, RequestPair } from './InterceptorEntry';
+import { performFetch } from './InterceptorRegistry';
+import { InternalApiService } from './InternalApiService';
+import { PermissionTokenStore } from './PermissionTokenStore';
+import {
+  PERMISSION_TOKEN_ADDRESS_PART,
+  PermissionsTokenService,
+  removeRequestHeader,
+  type PermissionTokenProfile,
+} from './PermissionsTokenService';
+import type { HttpResponse, RequestOptions } from './RequestOptions';
+import { PERM_TOKEN_HEADER } from './TokenConstants';
+
+/** The response that a failure carries, when it carries one. */
+function responseOf(failure: unknown): HttpResponse | undefined {
+  if (typeof failure !== 'object' || failure === null || !('response' in failure)) {
+    return undefined;
+  }
+  const response = failure.response as Partial<HttpResponse> | null | undefined;
+  return typeof response === 'object' && response !== null && typeof response.clone === 'function'
+    ? (response as HttpResponse)
+    : undefined;
+}
+
+/**
+ * Joins the permission-token step to the interceptor chain: its request handler adds "PermissionToken"
+ * to a signed-in worker's requests to the backend; its response-error handler fetches a new token by
+ * force after a 403 whose body `code` is "CV4055" or "CV4050" and, when that gave a token, sends the
+ * refused request once more through the whole chain. A replay refused again reaches the caller as it
+ * is; the refusal of the token request itself never forces a fetch (that fetch is the one pending).
+ *
+ * Register its entry before the response-error converter, so that it receives the converter's failures.
+ */
+export class PermissionTokenInterceptor {
+  readonly permissionsTokenService: PermissionsTokenService;
+  readonly configuration: ConfigurationValuesService;
+
+  /** The options of the replays sent here; a replay is not renewed again. */
+  private readonly replayedRequests = new WeakSet<RequestOptions>();
+
+  constructor(profileService: PermissionTokenProfile) {
+    this.permissionsTokenService = new PermissionsTokenService(
+      PermissionTokenStore.getInstance(),
+      profileService,
+      InternalApiService.getInstance(),
+    );
+    this.configuration = ConfigurationValuesService.getInstance();
+  }
+
+  /** The request step of the road the setting `interceptors.renewV2.perm` selects. */
+  request = (url: string, options: RequestOptions): Promise<RequestPair> =>
+    this.isVersion2()
+      ? this.permissionsTokenService.handleRequestV2Async(url, options)
+      : this.permissionsTokenService.handleRequestAsync(url, options);
+
+  /** Renews the permission token after a refusal that names it and replays the request once. */
+  responseError = async (failure: unknown): Promise<HttpResponse> => {
+    const response = responseOf(failure);
+    if (response === undefined) {
+      throw failure;
+    }
+    const url = typeof response.url === 'string' ? response.url : '';
+    const config = response.config;
+    if (
+      url.includes(PERMISSION_TOKEN_ADDRESS_PART) ||
+      !this.permissionsTokenService.internalApiService.shouldInterceptUrl(url) ||
+      typeof config !== 'object' ||
+      config === null ||
+      this.replayedRequests.has(config)
+    ) {
+      throw failure;
+    }
+
+    let renewalAsked: boolean;
+    try {
+      // A copy, so that the body stays readable for the steps after this one and for the API client.
+      const body: unknown = JSON.parse(await response.clone().text());
+      renewalAsked = this.permissionsTokenService.shouldRenewToken(response.status, body);
+    } catch {
+      // Not JSON, or a 403 without a `code`: not a refusal of the permission token.
+      throw failure;
+    }
+    if (!renewalAsked) {
+      throw failure;
+    }
+
+    const renewed = this.isVersion2()
+      ? await this.permissionsTokenService.tryRegenerateTokenV2Async(true)
+      : await this.permissionsTokenService.tryRegenerateTokenAsync();
+    if (!renewed) {
+      throw failure;
+    }
+    this.replayedRequests.add(config);
+    config.headers ??= {};
+    removeRequestHeader(config.headers, PERM_TOKEN_HEADER);
+    return performFetch(url, config);
+  };
+
+  /** The chain entry: the request step and the response-error step. */
+  getInterceptor(): InterceptorEntry {
+    return { request: this.request, responseError: this.responseError };
+  }
+
+  private isVersion2(): boolean {
+    return this.configuration.interceptors?.renewV2?.perm === true;
+  }
+}

@@ -1,0 +1,5 @@
+/** A position on the earth, in degrees. */
+export interface GeoCoordinates {
+  latitude: number;
+  longitude: number;
+}

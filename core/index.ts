@@ -1,0 +1,185 @@
+/**
+ * The public names of the services library, gathered for the application shell: each name is the
+ * very unit its module declares (a singleton reached here and reached directly is one object).
+ * Nothing here holds logic or state, and importing it starts nothing.
+ */
+
+// Services.
+// Service foundation
+export { StorageService } from './foundation/StorageService';
+export { StorageFactoryService } from './foundation/StorageFactoryService';
+export { BaseStorageService as BaseStorage } from './foundation/BaseStorageService';
+export { ConfigurationReceiverService } from './foundation/ConfigurationLookup';
+export { DynamicConfigurationService } from './foundation/DynamicConfigurationService';
+export { SentryService } from './foundation/SentryService';
+export { ApplicationSettingsService } from './foundation/ApplicationSettingsService';
+export { LocaleDetectorService } from './foundation/LocaleDetectorService';
+export { TranslationService } from './foundation/TranslationService';
+export { I18nTranslationsProvider } from './foundation/I18nTranslationsProvider';
+export { StringFormatService } from './foundation/StringFormatService';
+export { Instant } from './foundation/Instant';
+export { DateConversionService } from './foundation/DateConversionService';
+export { ValidationService } from './foundation/ValidationService';
+export { PasswordService } from './foundation/PasswordService';
+export { NavigatorService } from './foundation/NavigatorService';
+export { ModalService } from './foundation/ModalService';
+export { AppUpdateCheckService } from './foundation/AppUpdateCheckService';
+export { CipherService } from './foundation/CipherService';
+export { StylesService } from './foundation/StylesService';
+// Backend access and session
+export { AbortHttpCallService } from './backend/AbortHttpCallService';
+export { ApiConfigurationService } from './backend/ApiConfigurationService';
+export { HttpService } from './backend/HttpService';
+export { TokenUtil } from './backend/TokenUtil';
+export { HttpExternalService } from './backend/HttpExternalService';
+export { InternalApiService } from './backend/InternalApiService';
+export { ProfileService } from './backend/ProfileService';
+export { SignInService } from './backend/SignInService';
+export { RequestLoggingService } from './backend/RequestLoggingService';
+export { HashingService } from './backend/HashingService';
+export { ErrorService } from './backend/ErrorService';
+export { PermissionsTokenService } from './backend/PermissionsTokenService';
+export { TokenValidationService } from './backend/TokenValidationService';
+export { PermissionsService } from './backend/PermissionsService';
+export { PinCodeService } from './backend/PinCodeService';
+export { ConnectionGuardService } from './backend/ConnectionGuardService';
+// Notifications
+export { InboxNotificationConverter } from './notifications/InboxNotificationConverter';
+export { InboxNotificationService } from './notifications/InboxNotificationService';
+export { NotificationService } from './notifications/NotificationService';
+// Worker domain services and address search
+export { BranchService } from './domain/BranchService';
+export { CallSupportService } from './domain/CallSupportService';
+// Usage tracking
+export { ClientTrackingService } from './tracking/ClientTrackingService';
+// Core components used by contract
+export { ConfigurationValuesService } from './foundation/ConfigurationValuesService';
+export { UserInteractionService } from './foundation/UserInteractionService';
+export { UserRolesService } from './backend/UserRolesService';
+
+// Stores.
+// Service foundation
+export { CarouselStore } from './foundation/CarouselStore';
+// Backend access and session
+export { PermissionTokenStore } from './backend/PermissionTokenStore';
+// Notifications
+export { UnreadNotificationsStore } from './notifications/UnreadNotificationsStore';
+
+// Request chain.
+// Backend access and session
+export { register, performFetch, clearInterceptors } from './backend/InterceptorRegistry';
+export { AuthenticationInterceptor } from './backend/AuthenticationInterceptor';
+// Core components used by contract
+export { ApplicationInfoInterceptor } from './backend/ApplicationInfoInterceptor';
+export { FetchResponseErrorInterceptor } from './backend/FetchResponseErrorInterceptor';
+export { PermissionTokenInterceptor } from './backend/PermissionTokenInterceptor';
+
+// Events.
+// Service foundation
+export { EventEmitterService } from './foundation/EventEmitterService';
+export { EventTypes } from './foundation/EventTypes';
+export { CvEventResponse } from './foundation/CvEventResponse';
+// Backend access and session
+export { BackendHealthCheckEvent } from './backend/BackendHealthCheckEvent';
+
+// Types and constants.
+// Service foundation
+export { StorageKeys } from './foundation/StorageKeys';
+export { DateFormat } from './foundation/DateFormat';
+export {
+  DateNow,
+  millisecondsInDayApprox,
+  numberOfDaysInWeek,
+  numberOfDaysInYear,
+  numberOfWeeksInYear,
+} from './foundation/DateConversionService';
+export {
+  AlienDocNames,
+  PersonPidInfoActions,
+  RelationshipStatus,
+  WorkStatusActions,
+} from './foundation/FormCodeSets';
+export { ModalTypes } from './foundation/ModalTypes';
+export { ModalBottomTypes } from './foundation/ModalBottomTypes';
+export { GlobalConstants } from './foundation/GlobalConstants';
+export { DataEncoding } from './foundation/DataEncoding';
+export { ContentType } from './foundation/ContentType';
+export { PickerItem } from './foundation/PickerItem';
+// Backend access and session
+export { TokenType } from './backend/TokenType';
+export { LoginResults } from './backend/LoginResults';
+export { errorResultMap } from './backend/errorResultMap';
+export { UserRoles } from './backend/UserRoles';
+export { UserPermissions } from './backend/UserPermissions';
+export { MessageTypes } from './backend/MessageTypes';
+export { PinCodeContextTypes } from './backend/PinCodeContextTypes';
+export { pinCodeNotificationTypeMap } from './backend/pinCodeNotificationTypeMap';
+export { PinCodeRequestType } from './backend/PinCodeRequestType';
+export { PinCodeServiceTypes } from './backend/PinCodeServiceTypes';
+export { PinRequestReferrerPages } from './backend/PinRequestReferrerPages';
+export { VerificationType } from './backend/VerificationType';
+// Notifications
+export { NotificationIsActionedTypes } from './notifications/NotificationIsActionedTypes';
+export { NotificationMessageTypes } from './notifications/NotificationMessageTypes';
+export { NotificationMessageTypeSettingsMap } from './notifications/NotificationMessageTypeSettingsMap';
+export { NotificationSettingNames } from './notifications/NotificationSettingNames';
+export { NotificationSettingTypeItems } from './notifications/NotificationSettingTypeItems';
+export { NotificationSettingTypes } from './notifications/NotificationSettingTypes';
+export { NotificationTypes } from './notifications/NotificationTypes';
+export { PushNotificationActionTypes } from './notifications/PushNotificationActionTypes';
+export { WorkerNotificationSettings } from './notifications/WorkerNotificationSettings';
+// Worker domain services and address search
+export { CallSupportContextTypes } from './domain/CallSupportContextTypes';
+export { SupportLevelTypes } from './domain/SupportLevelTypes';
+export { DefaultMatchingType } from './domain/DefaultMatchingType';
+export { ErrorWithResponse, PaymentMethodErrorCodes } from './domain/ErrorWithResponse';
+export { JobArrivalInfo } from './domain/JobArrivalInfo';
+export { RequestContextType } from './domain/RequestContextType';
+export { QuestionStatus } from './domain/QuestionStatus';
+export { QuestionTypes } from './domain/QuestionTypes';
+export { RolePermissionUserTypes } from './domain/RolePermissionUserTypes';
+export { UserActionCacheKey } from './domain/UserActionCacheKey';
+export { UserFeedbackTopics } from './domain/UserFeedbackTopics';
+export { UserRatings } from './domain/UserRatings';
+export { WorkLocation } from './domain/WorkLocation';
+// Usage tracking
+export { ClientTrackingCategories } from './tracking/ClientTrackingCategories';
+export { ClientTrackingActions } from './tracking/ClientTrackingActions';
+export { ClientTrackingNames } from './tracking/ClientTrackingNames';
+
+// Functions.
+// Service foundation
+export { createLookup } from './foundation/ConfigurationLookup';
+export {
+  getApplicationInfoAsync,
+  getApplicationInfoHeaderAsync,
+  getDeviceId,
+  getDeviceLocale,
+  getDeviceManufacturerAsync,
+  getDeviceModel,
+  getPlatform,
+  getPlatformVersion,
+  getTimeZoneName,
+  getUniqueIdAsync,
+  hasNotch,
+  isAndroid,
+  isCustomerApp,
+  isIos,
+  isWorkerApp,
+} from './foundation/DeviceInfo';
+export { setTranslations } from './foundation/TranslationService';
+export { withTranslations } from './foundation/withTranslations';
+export {
+  countryToIPickerItem,
+  getPickerItemsFromObjectProps,
+  getPickerLabelFromValue,
+  getPickerValueFromLabel,
+  getYesNoIPickerItems,
+  sortIPickerItemsByEnabled,
+  translationToIPickerItem,
+} from './foundation/PickerItem';
+export { setStyles } from './foundation/StylesService';
+// Worker domain services and address search
+export { getPosixDirname } from './domain/getPosixDirname';
+// Core components used by contract
+export { setLookupFunction } from './foundation/ConfigurationValuesService';
