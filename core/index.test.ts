@@ -61,6 +61,10 @@ const gatheredValues: Record<string, readonly string[]> = {
     'ConfigurationValuesService',
     'UserInteractionService',
     'UserRolesService',
+    'GeolocationService',
+    'EmailVerificationService',
+    'UserActionCacheService',
+    'ComponentUtil',
   ],
   stores: ['CarouselStore', 'PermissionTokenStore', 'UnreadNotificationsStore'],
   requestChain: [
@@ -72,7 +76,15 @@ const gatheredValues: Record<string, readonly string[]> = {
     'FetchResponseErrorInterceptor',
     'PermissionTokenInterceptor',
   ],
-  events: ['EventEmitterService', 'EventTypes', 'CvEventResponse', 'BackendHealthCheckEvent'],
+  events: [
+    'EventEmitterService',
+    'EventTypes',
+    'CvEventResponse',
+    'BackendHealthCheckEvent',
+    'BackClickEvent',
+    'PageFocusEvent',
+    'ToggleMenuEvent',
+  ],
   typesAndConstants: [
     // Service foundation
     'StorageKeys',
@@ -134,6 +146,10 @@ const gatheredValues: Record<string, readonly string[]> = {
     'ClientTrackingCategories',
     'ClientTrackingActions',
     'ClientTrackingNames',
+    // Core components used by contract
+    'AddressTypes',
+    'GooglePlaceTypes',
+    'PayRateFrequency',
   ],
   functions: [
     // Service foundation
@@ -171,7 +187,13 @@ const gatheredValues: Record<string, readonly string[]> = {
 };
 
 /** Gathered names that are types only (interfaces, type aliases); the type checker resolves them. */
-const gatheredTypes: readonly string[] = [];
+const gatheredTypes: readonly string[] = [
+  'Location',
+  'GeoCoordinates',
+  'CheckboxNode',
+  'IShift',
+  'OverrideReturnValue',
+];
 
 /** Gathered names that differ from the name their module declares. */
 const declaredAs: Record<string, string> = { BaseStorage: 'BaseStorageService' };

@@ -56,6 +56,10 @@ export { ClientTrackingService } from './tracking/ClientTrackingService';
 export { ConfigurationValuesService } from './foundation/ConfigurationValuesService';
 export { UserInteractionService } from './foundation/UserInteractionService';
 export { UserRolesService } from './backend/UserRolesService';
+export { GeolocationService } from './domain/GeolocationService';
+export { EmailVerificationService } from './domain/EmailVerificationService';
+export { UserActionCacheService } from './domain/UserActionCacheService';
+export { ComponentUtil } from './foundation/ComponentUtil';
 
 // Stores.
 // Service foundation
@@ -81,6 +85,10 @@ export { EventTypes } from './foundation/EventTypes';
 export { CvEventResponse } from './foundation/CvEventResponse';
 // Backend access and session
 export { BackendHealthCheckEvent } from './backend/BackendHealthCheckEvent';
+// Core components used by contract
+export { BackClickEvent } from './foundation/BackClickEvent';
+export { PageFocusEvent } from './foundation/PageFocusEvent';
+export { ToggleMenuEvent } from './foundation/ToggleMenuEvent';
 
 // Types and constants.
 // Service foundation
@@ -146,6 +154,15 @@ export { WorkLocation } from './domain/WorkLocation';
 export { ClientTrackingCategories } from './tracking/ClientTrackingCategories';
 export { ClientTrackingActions } from './tracking/ClientTrackingActions';
 export { ClientTrackingNames } from './tracking/ClientTrackingNames';
+// Core components used by contract
+export type { Location } from './domain/Location';
+export { AddressTypes } from './domain/AddressTypes';
+export type { GeoCoordinates } from './domain/GeoCoordinates';
+export { GooglePlaceTypes } from './domain/GooglePlaceTypes';
+export type { CheckboxNode } from './foundation/CheckboxNode';
+export type { IShift } from './domain/IShift';
+export { PayRateFrequency } from './domain/PayRateFrequency';
+export type { OverrideReturnValue } from './foundation/OverrideReturnValue';
 
 // Functions.
 // Service foundation

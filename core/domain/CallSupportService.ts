@@ -9,6 +9,7 @@ import { StorageService } from '../foundation/StorageService';
 import { TranslationService } from '../foundation/TranslationService';
 import { BranchService, type BranchRecord } from './BranchService';
 import { supportLevelConfigurationKeys } from './CallSupportContextTypes';
+import { GeolocationService } from './GeolocationService';
 import type { SupportContactAddress, SupportContactInfo } from './SupportContactInfo';
 import { SupportLevelTypes } from './SupportLevelTypes';
 
@@ -35,11 +36,6 @@ export interface CallSupportCollaborators {
   branchService: BranchService;
 }
 
-/** Without a geolocation component handed in, no position is known. */
-const noPosition: CurrentCoordinatesSource = {
-  getCurrentCoordinatesAsync: () => Promise.resolve(undefined),
-};
-
 const supportLevelsMissing = 'Support levels feature not supported';
 
 /** A new record without the fields that have no value. */
@@ -65,7 +61,7 @@ export class CallSupportService {
 
   constructor(collaborators: Partial<CallSupportCollaborators> = {}) {
     this.profileService = collaborators.profileService ?? new ProfileService();
-    this.geolocationService = collaborators.geolocationService ?? noPosition;
+    this.geolocationService = collaborators.geolocationService ?? GeolocationService.getInstance();
     this.branchService = collaborators.branchService ?? new BranchService();
   }
 

@@ -136,8 +136,9 @@ export class GeolocationService {
       return { cities: [], state: '' };
     }
     const result =
-      results.find((entry) => Array.isArray(entry?.types) && entry.types.includes(GooglePlaceTypes.postalCode)) ??
-      results[0];
+      results.find(
+        (entry) => Array.isArray(entry?.types) && entry.types.includes(GooglePlaceTypes.postalCode),
+      ) ?? results[0];
     const components = Array.isArray(result?.address_components) ? result.address_components : [];
     const localities = Array.isArray(result?.postcode_localities)
       ? result.postcode_localities.filter((name) => textOf(name) !== undefined)

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { findChromium, serveDirectory } from './galleryServer';
 
 // The kit as a person meets it: the gallery page built with Vite, served on 127.0.0.1 and opened in
@@ -206,5 +206,355 @@ describe('kit gallery in Chromium', () => {
     await clear.click();
     await expect.poll(() => search.inputValue(), { timeout: 5_000 }).toBe('');
     expect(await reports.textContent()).toBe('Reports: 2; last: (cleared)');
+  }, 30_000);
+});
+
+describe('centred modal, loader and status pieces in Chromium', () => {
+  async function press(name: string) {
+    const button = page.getByRole('button', { name, exact: true });
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+  }
+
+  async function expectGone(locator: Locator) {
+    await locator.waitFor({ state: 'detached', timeout: 5_000 });
+  }
+
+  it('draws the new sections with their headings', async () => {
+    for (const [id, title] of [
+      ['centred-modal', 'Centred modal'],
+      ['loader', 'Full-screen loader'],
+      ['status-pieces', 'Status pieces'],
+    ]) {
+      const section = page.getByRole('region', { name: title, exact: true });
+      await expectDrawn(section);
+      expect(await section.getAttribute('data-testid')).toBe(`section-${id}`);
+    }
+  }, 30_000);
+
+  it('each kind of the centred modal opens as a named modal dialog and closes', async () => {
+    const answer = page.getByTestId('modal-answer');
+
+    await press('Show alert');
+    const alert = page.getByRole('dialog', { name: 'Shift saved' });
+    await expectDrawn(alert.getByText('Your shift on Friday is in your calendar.'));
+    expect(await alert.getAttribute('aria-modal')).toBe('true');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expectGone(alert);
+    await expect.poll(() => answer.textContent(), { timeout: 5_000 }).toBe('Last answer: alert confirmed');
+
+    await press('Show error');
+    const error = page.getByRole('dialog', { name: 'Something went wrong' });
+    await expectDrawn(error.getByText('The server did not answer. Try again later.'));
+    await error.getByRole('button', { name: 'OK' }).click();
+    await expectGone(error);
+
+    await press('Show confirm');
+    const confirm = page.getByRole('dialog', { name: 'Cancel this shift?' });
+    const keep = confirm.getByRole('button', { name: 'Keep it' });
+    const yes = confirm.getByRole('button', { name: 'Yes, cancel it' });
+    await expectDrawn(keep);
+    await expectDrawn(yes);
+    // Cancel first, confirm second, side by side.
+    expect((await keep.boundingBox())?.x ?? 0).toBeLessThan((await yes.boundingBox())?.x ?? 0);
+    await keep.click();
+    await expectGone(confirm);
+    await expect.poll(() => answer.textContent(), { timeout: 5_000 }).toBe('Last answer: shift kept');
+
+    await press('Show custom');
+    const custom = page.getByRole('dialog', { name: 'Contact your branch' });
+    await expectDrawn(custom.getByRole('button', { name: 'Write an e-mail' }));
+    expect(await custom.getByRole('button', { name: 'OK' }).count()).toBe(0);
+    await custom.getByRole('button', { name: 'Call the branch' }).click();
+    await expectGone(custom);
+    await expect.poll(() => answer.textContent(), { timeout: 5_000 }).toBe('Last answer: calling');
+
+    await press('Show full screen');
+    const forms = page.getByText('Your employment forms');
+    await forms.waitFor();
+    await page.waitForTimeout(500);
+    const box = await page.getByRole('dialog').boundingBox();
+    expect(Math.round(box?.height ?? 0)).toBe(900);
+    await page.getByRole('button', { name: 'Close forms' }).click();
+    await expectGone(forms);
+  }, 60_000);
+
+  it('the non-dismissible modal ignores a press outside and closes from code', async () => {
+    await press('Show non-dismissible');
+    const dialog = page.getByRole('dialog', { name: 'NO CONNECTION' });
+    await expectDrawn(dialog.getByText('Waiting for the network to come back.'));
+    await expectDrawn(dialog.getByRole('button', { name: 'Restart the app' }));
+    await page.mouse.click(10, 10);
+    expect(await dialog.isVisible()).toBe(true);
+    // The section's stand-in connection returns after 2 s and closes it.
+    await expectGone(dialog);
+  }, 30_000);
+
+  it('the loader without a cancel option shows its message and ends by itself', async () => {
+    const screenBox = page.getByTestId('loader-screen');
+    await press('Show loader');
+    const overlay = page.getByTestId('loader-overlay');
+    await expectDrawn(overlay.getByText('Loading your shifts'));
+    await expectDrawn(overlay.getByRole('progressbar'));
+    // The overlay covers the screen it is mounted over.
+    const covered = await screenBox.boundingBox();
+    const cover = await overlay.boundingBox();
+    expect(Math.round(cover?.height ?? 0)).toBeGreaterThanOrEqual(Math.round((covered?.height ?? 0) - 2));
+    expect(await overlay.getByRole('button').count()).toBe(0);
+    await expectGone(overlay);
+    await expect
+      .poll(() => page.getByTestId('loader-status').textContent(), { timeout: 5_000 })
+      .toBe('Status: loaded');
+  }, 30_000);
+
+  it('the cancellable loader offers its cancel button after its time-out, and the button cancels', async () => {
+    await press('Show cancellable loader');
+    const overlay = page.getByTestId('loader-overlay');
+    await expectDrawn(overlay.getByText('Uploading your document'));
+    expect(await overlay.getByRole('button').count()).toBe(0);
+    const stop = overlay.getByRole('button', { name: 'Stop waiting' });
+    await stop.waitFor({ timeout: 5_000 });
+    await expectDrawn(overlay.getByText('This is taking longer than usual.', { exact: false }));
+    await stop.click();
+    await expectGone(overlay);
+    expect(await page.getByTestId('loader-status').textContent()).toBe('Status: upload cancelled');
+  }, 30_000);
+
+  it('the maintenance screen runs its check once and returns to its button', async () => {
+    const column = page.getByTestId('maintenance');
+    await expectDrawn(column.getByRole('heading', { name: 'Under maintenance' }));
+    await press('Check again');
+    const busy = column.getByRole('button', { name: 'Checking' });
+    await expectDrawn(busy);
+    expect(await busy.isDisabled()).toBe(true);
+    await column.getByRole('button', { name: 'Check again' }).waitFor({ timeout: 5_000 });
+    expect(await page.getByTestId('maintenance-checks').textContent()).toBe('Checks run: 1');
+  }, 30_000);
+
+  it('draws the no-connection bars and the mini loader cards', async () => {
+    await expectDrawn(page.getByText('No internet connection', { exact: true }));
+    await expectDrawn(page.getByText('You are offline', { exact: true }));
+    for (const card of await page.getByTestId('loader-mini-card').all()) {
+      await expectDrawn(card);
+    }
+    await expectDrawn(page.getByText('Loading cities'));
+  }, 30_000);
+
+  it('a toast shows its element above the bottom of its screen and goes away', async () => {
+    await press('Show toast');
+    const toast = page.getByText('Your hours were sent');
+    await expectDrawn(toast);
+    const screenBox = await page.getByTestId('toast-screen').boundingBox();
+    const toastBox = await page.getByTestId('toast-host').boundingBox();
+    const fromBottom =
+      (screenBox?.y ?? 0) + (screenBox?.height ?? 0) - ((toastBox?.y ?? 0) + (toastBox?.height ?? 0));
+    expect(Math.round(fromBottom)).toBe(Math.round(0.39 * 900) + 1);
+    await expectGone(toast);
+  }, 30_000);
+});
+
+describe('bottom sheet and the pickers that open it, in Chromium', () => {
+  const sheet = () => page.getByTestId('bottom-sheet');
+
+  async function press(name: string) {
+    const button = page.getByRole('button', { name, exact: true });
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+  }
+
+  /** Opens the sheet and waits until it has slid up and been fitted to its content. */
+  async function openedBy(name: string) {
+    await press(name);
+    await sheet().waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(400);
+  }
+
+  async function closed() {
+    await sheet().waitFor({ state: 'detached', timeout: 5_000 });
+  }
+
+  // A sheet left open by a failed check would cover the next test's controls.
+  afterEach(async () => {
+    if ((await sheet().count()) > 0) {
+      await page.keyboard.press('Escape');
+      await sheet().waitFor({ state: 'detached', timeout: 5_000 });
+    }
+  }, 10_000);
+
+  async function heightOf(testId: string) {
+    return (await page.getByTestId(testId).boundingBox())?.height ?? 0;
+  }
+
+  /** A finger drag over the sheet's content, from the middle of the scroll view upwards, then lifted. */
+  async function touchScroll(distance: number) {
+    const box = await page.getByTestId('bottom-modal-scroll').boundingBox();
+    const x = Math.round((box?.x ?? 0) + (box?.width ?? 0) / 2);
+    const y = Math.round((box?.y ?? 0) + (box?.height ?? 0) * 0.9);
+    const cdp = await page.context().newCDPSession(page);
+    try {
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      const steps = Math.ceil(distance / 20);
+      for (let step = 1; step <= steps; step += 1) {
+        const moved = Math.min(distance, step * 20);
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - moved }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } finally {
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+      await cdp.detach();
+    }
+    // The web toolkit takes mouse events shortly after a touch for the touch's own echo.
+    await page.waitForTimeout(1_200);
+  }
+
+  async function scrollTop() {
+    return page.getByTestId('bottom-modal-scroll').evaluate((element) => element.scrollTop);
+  }
+
+  it('draws the new sections with their headings', async () => {
+    for (const [id, title] of [
+      ['bottom-sheet', 'Bottom sheet'],
+      ['picker-select', 'Picker select'],
+      ['date-time-pickers', 'Date and time pickers'],
+      ['search-select', 'Search select'],
+    ]) {
+      const section = page.getByRole('region', { name: title, exact: true });
+      await expectDrawn(section);
+      expect(await section.getAttribute('data-testid')).toBe(`section-${id}`);
+    }
+  }, 30_000);
+
+  it('fits the sheet to its measured content, footer and the title reservation of 80', async () => {
+    await openedBy('Open shift details');
+    const content = await heightOf('bottom-modal-content');
+    const footer = await heightOf('bottom-modal-footer');
+    expect(content).toBeGreaterThan(0);
+    expect(footer).toBeGreaterThan(10); // the footer's padding and its button
+    expect(Math.round(await heightOf('bottom-sheet'))).toBe(Math.round(content + footer + 80));
+    const sheetBox = await sheet().boundingBox();
+    expect(Math.round((sheetBox?.y ?? 0) + (sheetBox?.height ?? 0))).toBe(900); // resting on the bottom edge
+    await press('Got it');
+    await closed();
+  }, 30_000);
+
+  it('a sheet taller than the window stops 10 below its top and reports a drag that ends near the end', async () => {
+    await openedBy('Open all branches');
+    expect(Math.round(await heightOf('bottom-sheet'))).toBe(890);
+    const reached = page.getByTestId('sheet-reached-end');
+    await touchScroll(100);
+    expect(await scrollTop()).toBeGreaterThan(0);
+    expect(await reached.textContent()).toBe('Reached end: 0');
+    await touchScroll(700);
+    await expect.poll(() => reached.textContent(), { timeout: 5_000 }).toBe('Reached end: 1');
+    await page.mouse.click(240, 5); // the backdrop's strip above the sheet
+    await closed();
+  }, 30_000);
+
+  it('a backdrop press and a drag down dismiss through the callback; closeModal does not', async () => {
+    const dismissed = page.getByTestId('sheet-dismissed');
+    await openedBy('Open options');
+    await page.mouse.click(240, 40);
+    await closed();
+    expect(await dismissed.textContent()).toBe('Dismissed: 1; picked: none');
+
+    await openedBy('Open options');
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await closed();
+    expect(await dismissed.textContent()).toBe('Dismissed: 1; picked: delete');
+
+    await openedBy('Open options');
+    const handle = await page.getByTestId('bottom-sheet-handle').boundingBox();
+    const x = (handle?.x ?? 0) + (handle?.width ?? 0) / 2;
+    const y = (handle?.y ?? 0) + (handle?.height ?? 0) / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, Math.min(y + 150, 895), { steps: 10 });
+    await page.mouse.up();
+    await closed();
+    expect(await dismissed.textContent()).toBe('Dismissed: 2; picked: delete');
+  }, 30_000);
+
+  it('the picker shows the chosen entry; 0 is a choice and a full entry cannot be chosen', async () => {
+    await openedBy('Preferred shift');
+    expect(await page.getByTestId('bottom-modal-title').textContent()).toBe('Preferred shift');
+    await page.getByRole('button', { name: 'No preference', exact: true }).click();
+    await closed();
+    expect(await page.getByTestId('picked-shift').textContent()).toBe('Shift: 0');
+    expect(await page.getByRole('textbox', { name: 'Preferred shift' }).inputValue()).toBe('No preference');
+
+    await openedBy('Preferred shift');
+    await page.getByRole('button', { name: 'Night (full)', exact: true }).click({ force: true });
+    await page.waitForTimeout(200);
+    expect(await sheet().isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Morning (6 am - 2 pm)', exact: true }).click();
+    await closed();
+    expect(await page.getByRole('textbox', { name: 'Preferred shift' }).inputValue()).toBe('Morning');
+
+    const city = page.getByRole('combobox', { name: 'City' });
+    await city.selectOption({ label: 'Dallas' });
+    expect(await city.inputValue()).not.toBe('');
+  }, 30_000);
+
+  it('the date picker reports on a completed press of Done only', async () => {
+    const reports = page.getByTestId('date-reports');
+    await openedBy('Start date');
+    await page.getByRole('button', { name: 'Next day' }).click();
+    const done = await page.getByRole('button', { name: 'Done', exact: true }).boundingBox();
+    await page.mouse.move((done?.x ?? 0) + 5, (done?.y ?? 0) + 5);
+    await page.mouse.down();
+    await page.mouse.move(240, 600, { steps: 5 }); // slides off the button
+    await page.mouse.up();
+    await page.waitForTimeout(200);
+    expect(await reports.textContent()).toBe('Date reports: 0');
+    expect(await sheet().isVisible()).toBe(true);
+    await press('Done');
+    await closed();
+    expect(await reports.textContent()).toBe('Date reports: 1');
+    expect(await page.getByRole('textbox', { name: 'Start date' }).inputValue()).toBe('2024-05-21');
+  }, 30_000);
+
+  it('the time picker shows and edits Asia/Kolkata time; Reset reports null', async () => {
+    const tile = page.getByTestId('time-picker-value');
+    expect(await tile.textContent()).toBe('9:30 am');
+    await openedBy('Arrival');
+    const wheel = await Promise.all(
+      ['hour', 'minute', 'meridiem'].map((unit) => page.getByTestId(`date-picker-${unit}`).textContent()),
+    );
+    expect(wheel).toEqual(['9', '30', 'AM']);
+    await press('Reset');
+    await closed();
+    expect(await page.getByTestId('arrival-report').textContent()).toBe('Arrival: none');
+    expect(await tile.textContent()).toBe('');
+  }, 30_000);
+
+  it('the search select filters as one types, offers the typed text, and chips come and go', async () => {
+    await openedBy('Job title');
+    const inSheet = sheet();
+    const search = inSheet.getByRole('textbox', { name: 'Job title' });
+    await search.fill('WELDER');
+    await expect
+      .poll(() => inSheet.getByTestId('bottom-modal-content').getByRole('button').allTextContents(), {
+        timeout: 5_000,
+      })
+      .toEqual(['Welder 3', 'Welder 9', 'Welder 15']);
+    await search.fill('crane_OPERATOR');
+    await inSheet.getByRole('button', { name: 'Use what I typed' }).click();
+    await closed();
+    expect(await page.getByTestId('job-title-value').textContent()).toBe(
+      'Job title: crane_OPERATOR; entries: 20',
+    );
+    const field = page.getByTestId('section-search-select').getByRole('textbox', { name: 'Job title' });
+    await expect.poll(() => field.inputValue(), { timeout: 5_000 }).toBe('Crane Operator');
+
+    const chips = page.getByTestId('section-search-select').getByTestId('bubble-item');
+    expect(await chips.count()).toBe(1);
+    await openedBy('Skills');
+    await page.getByRole('button', { name: 'First aid', exact: true }).click();
+    await closed();
+    expect(await chips.count()).toBe(2);
+    await chips.first().getByTestId('close-icon').click();
+    await expect.poll(() => chips.count(), { timeout: 5_000 }).toBe(1);
+    expect(await chips.first().textContent()).toContain('First aid');
   }, 30_000);
 });

@@ -37,6 +37,11 @@ import { SentryService } from '../../core/foundation/SentryService';
 import { BackendHealthCheckEvent } from '../../core/backend/BackendHealthCheckEvent';
 import { PermissionTokenStore } from '../../core/backend/PermissionTokenStore';
 import { TokenValidationService } from '../../core/backend/TokenValidationService';
+import { GeolocationService } from '../../core/domain/GeolocationService';
+import { UserActionCacheService } from '../../core/domain/UserActionCacheService';
+import { BackClickEvent } from '../../core/foundation/BackClickEvent';
+import { PageFocusEvent } from '../../core/foundation/PageFocusEvent';
+import { ToggleMenuEvent } from '../../core/foundation/ToggleMenuEvent';
 import { AppUpdateCheckService } from '../../core/foundation/AppUpdateCheckService';
 import { DynamicConfigurationService } from '../../core/foundation/DynamicConfigurationService';
 import { NavigatorService } from '../../core/foundation/NavigatorService';
@@ -103,6 +108,11 @@ export interface CoreHarness {
  * singleton here.
  */
 const singletonResets: (() => void)[] = [
+  () => GeolocationService.resetInstance(),
+  () => UserActionCacheService.resetInstance(),
+  () => BackClickEvent.resetInstance(),
+  () => PageFocusEvent.resetInstance(),
+  () => ToggleMenuEvent.resetInstance(),
   () => TokenValidationService.resetInstance(),
   () => PermissionTokenStore.resetInstance(),
   () => BackendHealthCheckEvent.resetInstance(),
