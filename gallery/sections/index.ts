@@ -1,8 +1,15 @@
+import { bottomSheetSection } from './BottomSheetSection';
+import { centredModalSection } from './CentredModalSection';
+import { dateTimePickerSection } from './DateTimePickerSection';
 import { displayItemSection } from './DisplayItemSection';
 import type { GallerySection } from './GallerySection';
 import { inputItemSection } from './InputItemSection';
+import { loaderSection } from './LoaderSection';
 import { mainButtonSection } from './MainButtonSection';
+import { pickerSelectSection } from './PickerSelectSection';
 import { searchBarSection } from './SearchBarSection';
+import { searchSelectSection } from './SearchSelectSection';
+import { statusPiecesSection } from './StatusPiecesSection';
 import { textSection } from './TextSection';
 import { themeSection } from './ThemeSection';
 
@@ -16,4 +23,11 @@ export const sections: GallerySection[] = [
   inputItemSection,
   searchBarSection,
   displayItemSection,
+  bottomSheetSection,
+  pickerSelectSection,
+  dateTimePickerSection,
+  searchSelectSection,
+  centredModalSection,
+  loaderSection,
+  statusPiecesSection,
 ];

@@ -6,6 +6,7 @@ import type { GestureResponderEvent } from 'react-native';
 const GLYPHS: Record<string, string> = {
   search: '\u2315',
   clear: '\u2715',
+  close: '\u2715',
 };
 
 /** A character that marks a glyph this stand-in does not know yet. */

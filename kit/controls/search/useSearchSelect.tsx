@@ -1,0 +1,210 @@
+import { useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { InputItem } from '../InputItem';
+import type { ITheme } from '../ITheme';
+import { getPickerLabelFromValue, isChosenValue } from '../PickerSelect';
+import type { PickerSelectItem, PickerValue } from '../PickerSelect';
+import { Text } from '../Text';
+import { useTheme } from '../ThemeContext';
+import { SearchClearIcon } from './SearchClearIcon';
+import { SearchIcon } from './SearchIcon';
+
+export interface UseSearchSelectProps {
+  items: PickerSelectItem[];
+  value?: PickerValue | null;
+  /** The value of the pressed row; null from a clear. */
+  onValueChange: (value: PickerValue | null) => void;
+  onClear?: () => void;
+  onSearchPress?: () => void;
+  /** The label of the row offered when nothing matches; no such row when empty. */
+  emptyMatchItemLabel?: string;
+  /** The least number of entries for which the search field is built. */
+  minItemsShowSearch?: number;
+  title?: string;
+  placeholder?: string;
+  searchPlaceHolder?: string;
+  useLabelAsKey?: boolean;
+  forModal?: boolean;
+  error?: boolean;
+  disabled?: boolean;
+}
+
+export interface SearchSelectState {
+  sections: ReactElement[];
+  header: ReactElement | undefined;
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+  renderSearchSelect: () => ReactElement;
+  renderSections: () => void;
+}
+
+interface Match {
+  label: string;
+  value: PickerValue;
+}
+
+/**
+ * The entries whose label holds the search text, in their order, ignoring case; when none does,
+ * the empty-match row carrying the search text as its value (when it has a label), else none.
+ */
+export function findMatches(
+  items: readonly PickerSelectItem[],
+  searchText: string,
+  emptyMatchItemLabel?: string,
+): Match[] {
+  const wanted = searchText.toLowerCase();
+  const found = items.filter((item) => item.label && item.label.toLowerCase().includes(wanted));
+  if (found.length > 0) return found.map(({ label, value }) => ({ label, value }));
+  return emptyMatchItemLabel ? [{ label: emptyMatchItemLabel, value: searchText }] : [];
+}
+
+/** The text in lower case, then each word's first letter in upper case, joined by single blanks. */
+export function startCase(text: string): string {
+  return text
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean)
+    .map((word) => word[0].toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
+function displayLabelFor(items: readonly PickerSelectItem[], value: PickerValue | null | undefined): string {
+  const label = getPickerLabelFromValue(items, value);
+  if (label) return label;
+  return isChosenValue(value) ? startCase(String(value)) : '';
+}
+
+export function createStyles(theme: ITheme) {
+  return StyleSheet.create({
+    row: { borderBottomWidth: 1, borderBottomColor: theme.colors.card.groupBorder },
+    rowTouch: { flexDirection: 'row', paddingVertical: 15 },
+    rowLabel: { flex: 1, textAlign: 'center' },
+    searchBox: { marginBottom: theme.spacing.viewPadding, marginLeft: 10, marginRight: 10 },
+    field: { position: 'relative' },
+    fieldClear: {
+      position: 'absolute',
+      right: 0,
+      bottom: theme.spacing.viewPadding,
+      height: 44,
+      width: 44,
+      justifyContent: 'center',
+    },
+  });
+}
+
+/** The state and parts of a search select: the search text, the matches, the sheet's header and rows. */
+export function useSearchSelect({
+  items,
+  value,
+  onValueChange,
+  onClear,
+  onSearchPress,
+  emptyMatchItemLabel,
+  minItemsShowSearch = 3,
+  title,
+  placeholder = '',
+  searchPlaceHolder,
+  useLabelAsKey = false,
+  forModal = false,
+  error = false,
+  disabled = false,
+}: UseSearchSelectProps): SearchSelectState {
+  const theme = useTheme('useSearchSelect');
+  const styles = createStyles(theme);
+  const [searchText, setSearchText] = useState('');
+  const [displayLabel, setDisplayLabel] = useState('');
+  const [searchWanted, setSearchWanted] = useState(false);
+  const [matches, setMatches] = useState<Match[] | null>(null);
+  const [sections, setSections] = useState<ReactElement[]>([]);
+  const [header, setHeader] = useState<ReactElement | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+
+  const updateMatches = (text: string) => setMatches(findMatches(items, text, emptyMatchItemLabel));
+
+  useEffect(() => {
+    updateMatches(searchText);
+    // Only a change of the search text asks for new matches here.
+  }, [searchText]);
+
+  useEffect(() => {
+    setSearchWanted(items.length >= minItemsShowSearch);
+    updateMatches('');
+  }, [items]);
+
+  useEffect(() => {
+    setDisplayLabel(displayLabelFor(items, value));
+  }, [value]);
+
+  useEffect(() => {
+    if (matches === null) return;
+    if (searchWanted) {
+      setHeader(
+        <View style={styles.searchBox}>
+          <InputItem
+            title={title}
+            icon={<SearchIcon />}
+            placeholder={searchPlaceHolder}
+            forModal={forModal}
+            autoCapitalize="none"
+            onChangeText={({ text }) => setSearchText(text)}
+            rightIcon={searchText !== '' ? <SearchClearIcon onClear={() => onClear?.()} /> : undefined}
+          />
+        </View>,
+      );
+    }
+    setSections(
+      matches.map((match) => (
+        <View key={useLabelAsKey ? match.label : String(match.value)} style={styles.row}>
+          <Pressable
+            role="button"
+            aria-label={match.label}
+            style={styles.rowTouch}
+            onPress={() => onValueChange(match.value)}
+          >
+            <Text style={styles.rowLabel}>{match.label}</Text>
+          </Pressable>
+        </View>
+      )),
+    );
+    setLoading(false);
+  }, [matches]);
+
+  const renderSections = () => {
+    updateMatches('');
+    onSearchPress?.();
+  };
+
+  const renderSearchSelect = () => (
+    <Pressable
+      testID="search-select"
+      role="button"
+      aria-label={title ?? placeholder}
+      disabled={disabled}
+      onPress={renderSections}
+    >
+      <View style={styles.field}>
+        <InputItem
+          editable={false}
+          value={displayLabel}
+          placeholder={placeholder}
+          error={error}
+          icon={<SearchIcon />}
+          title={title}
+          autoCapitalize="none"
+        />
+        {isChosenValue(value) ? (
+          <View style={styles.fieldClear}>
+            <SearchClearIcon
+              onClear={() => {
+                if (!disabled) onClear?.();
+              }}
+            />
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+
+  return { sections, header, loading, setLoading, renderSearchSelect, renderSections };
+}
