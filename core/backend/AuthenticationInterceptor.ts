@@ -4,7 +4,13 @@ import type { InterceptorEntry, RequestPair } from './InterceptorEntry';
 import { performFetch } from './InterceptorRegistry';
 import type { InternalApiService } from './InternalApiService';
 import type { ProfileService } from './ProfileService';
-import type { HttpResponse, RequestHeaders, RequestOptions } from './RequestOptions';
+import {
+  removeRequestHeader,
+  responseOfFailure,
+  setRequestHeader,
+  type HttpResponse,
+  type RequestOptions,
+} from './RequestOptions';
 import { RequestStorage } from './RequestStorage';
 import { PERM_TOKEN_HEADER } from './TokenConstants';
 import { TokenUtil } from './TokenUtil';
@@ -32,32 +38,6 @@ export type AuthenticationProfile = Pick<
   | 'doRefreshAsync'
   | 'refreshGuestSessionAsync'
 >;
-
-/** The response that a failure carries, when it carries one. */
-function responseOf(failure: unknown): HttpResponse | undefined {
-  if (typeof failure !== 'object' || failure === null || !('response' in failure)) {
-    return undefined;
-  }
-  const response = failure.response as Partial<HttpResponse> | null | undefined;
-  return typeof response === 'object' && response !== null && typeof response.clone === 'function'
-    ? (response as HttpResponse)
-    : undefined;
-}
-
-/** Sets a header, replacing one of the same name in any letter case. */
-function setHeader(headers: RequestHeaders, name: string, value: string): void {
-  removeHeader(headers, name);
-  headers[name] = value;
-}
-
-function removeHeader(headers: RequestHeaders, name: string): void {
-  const lowerName = name.toLowerCase();
-  for (const key of Object.keys(headers)) {
-    if (key.toLowerCase() === lowerName) {
-      delete headers[key];
-    }
-  }
-}
 
 /**
  * Gives every request to the backend's own API its bearer token (the session token while a worker is
@@ -168,19 +148,19 @@ export class AuthenticationInterceptor extends AbstractTokenInterceptor {
       }
       bearer = await this.getSessionTokenAsync();
     }
-    setHeader(options.headers, AUTHORIZATION_HEADER, this.formatBearerToken(bearer));
+    setRequestHeader(options.headers, AUTHORIZATION_HEADER, this.formatBearerToken(bearer));
 
     const reviewHeader = this.configuration.headers?.appStoreReview;
     const securePath = this.configuration.apiEndPoints?.secureAuthentication || SECURE_AUTHENTICATION_PATH;
     if (this.configuration.isAppStoreReview && reviewHeader && url.includes(securePath)) {
-      setHeader(options.headers, reviewHeader, 'true');
+      setRequestHeader(options.headers, reviewHeader, 'true');
     }
     return [url, options];
   };
 
   /** The response-error step: renews and replays a refused request once, else passes the failure on. */
   responseError = async (failure: unknown): Promise<HttpResponse> => {
-    const response = responseOf(failure);
+    const response = responseOfFailure(failure);
     if (response === undefined) {
       throw failure;
     }
@@ -212,8 +192,8 @@ export class AuthenticationInterceptor extends AbstractTokenInterceptor {
 
     this.replayedRequests.add(config);
     config.headers ??= {};
-    removeHeader(config.headers, AUTHORIZATION_HEADER);
-    removeHeader(config.headers, PERM_TOKEN_HEADER);
+    removeRequestHeader(config.headers, AUTHORIZATION_HEADER);
+    removeRequestHeader(config.headers, PERM_TOKEN_HEADER);
     return performFetch(url, config);
   };
 

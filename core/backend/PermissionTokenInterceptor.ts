@@ -6,22 +6,15 @@ import { PermissionTokenStore } from './PermissionTokenStore';
 import {
   PERMISSION_TOKEN_ADDRESS_PART,
   PermissionsTokenService,
-  removeRequestHeader,
   type PermissionTokenProfile,
 } from './PermissionsTokenService';
-import type { HttpResponse, RequestOptions } from './RequestOptions';
+import {
+  removeRequestHeader,
+  responseOfFailure,
+  type HttpResponse,
+  type RequestOptions,
+} from './RequestOptions';
 import { PERM_TOKEN_HEADER } from './TokenConstants';
-
-/** The response that a failure carries, when it carries one. */
-function responseOf(failure: unknown): HttpResponse | undefined {
-  if (typeof failure !== 'object' || failure === null || !('response' in failure)) {
-    return undefined;
-  }
-  const response = failure.response as Partial<HttpResponse> | null | undefined;
-  return typeof response === 'object' && response !== null && typeof response.clone === 'function'
-    ? (response as HttpResponse)
-    : undefined;
-}
 
 /**
  * Joins the permission-token step to the interceptor chain: its request handler adds "PermissionToken"
@@ -56,7 +49,7 @@ export class PermissionTokenInterceptor {
 
   /** Renews the permission token after a refusal that names it and replays the request once. */
   responseError = async (failure: unknown): Promise<HttpResponse> => {
-    const response = responseOf(failure);
+    const response = responseOfFailure(failure);
     if (response === undefined) {
       throw failure;
     }

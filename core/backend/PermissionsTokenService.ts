@@ -5,7 +5,7 @@ import type { RequestPair } from './InterceptorEntry';
 import type { InternalApiService } from './InternalApiService';
 import type { PermissionTokenStore } from './PermissionTokenStore';
 import type { ProfileService } from './ProfileService';
-import type { RequestHeaders, RequestOptions } from './RequestOptions';
+import { setRequestHeader, type RequestOptions } from './RequestOptions';
 import {
   EXPIRED_PERM_TOKEN_ERROR_CODE,
   MISSING_PERM_TOKEN_ERROR_CODE,
@@ -23,22 +23,6 @@ export type PermissionTokenProfile = Pick<ProfileService, 'isUserSignedIn'>;
 
 /** What the request step asks of the address rules: whether an address is the backend's own. */
 export type InternalAddressRules = Pick<InternalApiService, 'shouldInterceptUrl'>;
-
-/** Sets a header, replacing one of the same name in any letter case. */
-export function setRequestHeader(headers: RequestHeaders, name: string, value: string): void {
-  removeRequestHeader(headers, name);
-  headers[name] = value;
-}
-
-/** Removes a header in any letter case. */
-export function removeRequestHeader(headers: RequestHeaders, name: string): void {
-  const lowerName = name.toLowerCase();
-  for (const key of Object.keys(headers)) {
-    if (key.toLowerCase() === lowerName) {
-      delete headers[key];
-    }
-  }
-}
 
 /**
  * The permission-token request step: decides for each request whether it carries "PermissionToken",

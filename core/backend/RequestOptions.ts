@@ -22,3 +22,30 @@ export interface RequestOptions {
 export interface HttpResponse extends TransportResponse {
   config: RequestOptions;
 }
+
+/** Sets a header, replacing one of the same name in any letter case. */
+export function setRequestHeader(headers: RequestHeaders, name: string, value: string): void {
+  removeRequestHeader(headers, name);
+  headers[name] = value;
+}
+
+/** Removes a header in any letter case. */
+export function removeRequestHeader(headers: RequestHeaders, name: string): void {
+  const lowerName = name.toLowerCase();
+  for (const key of Object.keys(headers)) {
+    if (key.toLowerCase() === lowerName) {
+      delete headers[key];
+    }
+  }
+}
+
+/** The response that a failure of the chain carries, when it carries one. */
+export function responseOfFailure(failure: unknown): HttpResponse | undefined {
+  if (typeof failure !== 'object' || failure === null || !('response' in failure)) {
+    return undefined;
+  }
+  const response = failure.response as Partial<HttpResponse> | null | undefined;
+  return typeof response === 'object' && response !== null && typeof response.clone === 'function'
+    ? (response as HttpResponse)
+    : undefined;
+}

@@ -253,6 +253,11 @@ export class BaseStorageService {
     this.storeChange(removedTokenKeys);
   }
 
+  /** Answers once every write issued so far, to either store, has been applied or has failed. */
+  writesSettledAsync(): Promise<void> {
+    return this.queue.idle();
+  }
+
   /** Answers the pending hydration; the first call starts it, later calls share it. */
   requestStoreHydration(): Promise<void> {
     this.hydration ??= this.hydrateStore();

@@ -111,7 +111,8 @@ export async function resetSession(session: SessionHarness | undefined): Promise
 
 /** The stored map as the phone holds it: the "storageMap" text and the credential entries, parsed. */
 export async function storedValues(harness: BackendHarness): Promise<Record<string, unknown>> {
-  const { keyValueStore, credentialStore } = harness.core;
+  const { keyValueStore, credentialStore, storage } = harness.core;
+  await storage.writesSettledAsync();
   await keyValueStore.settled();
   await credentialStore.settled();
   const values: Record<string, unknown> = JSON.parse(keyValueStore.peek('storageMap') ?? '{}') as Record<
