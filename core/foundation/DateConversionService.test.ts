@@ -147,6 +147,9 @@ describe('DateConversionService', () => {
   it('writes values as UTC shows them', () => {
     at('2024-03-07T10:00:00-05:00');
     expect(D.formatDate('2024-03-07T23:30:00-05:00', DateFormat.mdy)).toBe('03/08/2024');
+    // A text without offset is local wall-clock time, shown as UTC shows it.
+    expect(D.formatDate('2024-03-07T22:00:00', 'YYYY-MM-DD HH:mm')).toBe('2024-03-08 03:00');
+    expect(D.formatDate(new Date('2024-03-07T22:00:00Z'), 'YYYY-MM-DD HH:mm')).toBe('2024-03-07 22:00');
     expect(D.formatDate()).toBe('03/07/2024');
     expect(D.getISODateInUTCWithNoTime('2024-03-07T23:30:00-05:00')).toBe('2024-03-08T00:00:00Z');
     expect(D.getISODateInUTCWithNoTime('2024-03-07T15:05:00')).toBe('2024-03-07T00:00:00Z');

@@ -58,9 +58,12 @@ export class DateConversionService {
     return DateConversionService.formatDate(DateConversionService.getDate(), DateFormat.monthName);
   }
 
-  /** The value (now when absent) as UTC shows it, written with the pattern. */
+  /**
+   * The value (now when absent) as UTC shows it, written with the pattern. The value is read as
+   * any value is (a text without offset in local time) and then shown in UTC.
+   */
   static formatDate(value?: DateValue, pattern: string = DateFormat.mdy): string {
-    return (isEmptyValue(value) ? dayjs.utc() : dayjs.utc(value)).format(pattern);
+    return (isEmptyValue(value) ? dayjs.utc() : dayjs(value).utc()).format(pattern);
   }
 
   /** The value read as UTC (a text without offset counts as UTC), as ISO 8601 to the second with "Z". */
