@@ -139,7 +139,7 @@ export class MatomoAnalyticsTracker implements AnalyticsTracker {
       // Read the answer through, so the connection is free again; its content is not used.
       await response.text().catch(() => undefined);
       if (!response.ok) {
-        throw new Error(`Tracker answered with status ${response.status}`);
+        throw new Error(response.statusText || `Tracker answered with status ${response.status}`);
       }
     } catch (failure) {
       console.warn(MATOMO_TRACKING_ERROR, failure);

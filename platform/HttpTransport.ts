@@ -24,6 +24,8 @@ export interface TransportRequest {
 export interface TransportResponse {
   /** The HTTP status. */
   readonly status: number;
+  /** The status line's text ("Not Found"); may be empty. */
+  readonly statusText: string;
   /** Whether the status lies in 200 to 299. */
   readonly ok: boolean;
   /** The address that answered, after any redirect. */
@@ -74,6 +76,10 @@ class FetchTransportResponse implements TransportResponse {
 
   get status(): number {
     return this.#response.status;
+  }
+
+  get statusText(): string {
+    return this.#response.statusText;
   }
 
   get ok(): boolean {

@@ -521,6 +521,10 @@ describe('ClientTrackingService: failures never reach the caller', () => {
       await settled();
       expect(warn).toHaveBeenCalledTimes(1);
       expect(warn.mock.calls[0]?.[0]).toBe(MATOMO_TRACKING_ERROR);
+      if ('status' in reply) {
+        // A refusal carries the status line's text.
+        expect(String(warn.mock.calls[0]?.[1])).toContain('Internal Server Error');
+      }
 
       service().trackClick('jobs', 'job_declined');
       await waitForPosts(3);
