@@ -9,15 +9,16 @@ export { Text } from './controls/Text';
 export { ThemeContext, ThemeProvider } from './controls/ThemeContext';
 
 // Centred modal, full-screen loader and status pieces.
-export { ModalProvider } from './frames/ModalProvider';
-export { ModalService } from './frames/ModalService';
-export { ModalTypes } from './frames/ModalTypes';
-export type { ModalType } from './frames/ModalTypes';
-export type { DefaultModalProps, IModalData, IModalState, ModalCustomStyle } from './frames/IModalData';
-export { Loader } from './frames/Loader';
-export { LoaderProvider } from './frames/LoaderProvider';
-export { LoaderService } from './frames/LoaderService';
-export type { LoaderConfigs, LoaderTimeoutOptions, LoaderTranslations } from './frames/LoaderService';
+export { ModalProvider, ModalService, ModalTypes } from './frames/centredModal';
+export type {
+  DefaultModalProps,
+  IModalData,
+  IModalState,
+  ModalCustomStyle,
+  ModalType,
+} from './frames/centredModal';
+export { Loader, LoaderProvider, LoaderService } from './frames/fullScreenLoader';
+export type { LoaderConfigs, LoaderTimeoutOptions, LoaderTranslations } from './frames/fullScreenLoader';
 export { LoaderMiniCard } from './frames/LoaderMiniCard';
 export { Maintenance } from './frames/Maintenance';
 export { NoConnectionBar } from './frames/NoConnectionBar';
@@ -45,8 +46,6 @@ export { DatePickerSelect } from './controls/DatePickerSelect';
 export type { DatePickerSelectProps, DateShift } from './controls/DatePickerSelect';
 export { TimePicker, TimePickerMode } from './controls/TimePicker';
 export type { TimePickerProps } from './controls/TimePicker';
-export { Instant } from './controls/Instant';
-export type { Moment, MomentInput } from './controls/Instant';
 export { SearchComponent, SearchSelect, SearchSelectViewer, useSearchSelect } from './controls/search';
 export type {
   SearchSelectProps,

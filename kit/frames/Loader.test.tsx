@@ -62,6 +62,21 @@ describe('Loader show and hide', () => {
     expect(service().isLoading()).toBe(false);
   });
 
+  it('isLoading follows a show or hide asked for earlier in the same turn', () => {
+    mount();
+    const seen: boolean[] = [];
+    act(() => {
+      service().showLoader('Saving');
+      seen.push(service().isLoading());
+      service().hideLoader();
+      seen.push(service().isLoading());
+      service().showLoader('Saving again');
+      seen.push(service().isLoading());
+    });
+    expect(seen).toEqual([true, false, true]);
+    expect(message()).toBe('Saving again');
+  });
+
   it('without a provider every call is ignored', () => {
     expect(() => {
       service().showLoader('Nobody');

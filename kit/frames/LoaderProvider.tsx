@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useSlotRegistration } from '../platform/OverlaySlot';
 import { Loader } from './Loader';
 import { LoaderService } from './LoaderService';
@@ -38,27 +38,28 @@ export function LoaderProvider({ translations, loaderConfigs }: LoaderProviderPr
     loaderMessage: translations.get('loaderMessage'),
     timeoutOptions: undefined,
   }));
-  // `isLoading` answers the state as last drawn.
-  const drawn = useRef(state);
-  useLayoutEffect(() => {
-    drawn.current = state;
-  }, [state]);
+  // The state as last asked for, drawn or not: the operations act on it at the moment they are
+  // called, so `isLoading` right after `showLoader` (or `hideLoader`) in one turn already answers it.
+  const current = useRef(state);
 
-  const container = useMemo<LoaderContainer>(
-    () => ({
+  const container = useMemo<LoaderContainer>(() => {
+    const apply = (next: LoaderState) => {
+      current.current = next;
+      setState(next);
+    };
+    return {
       // Each show is a loading of its own, even with the same message and options object.
       presentLoader: (message, options) =>
-        setState({
+        apply({
           loading: true,
           loaderMessage: message,
           timeoutOptions: options ? { ...options } : undefined,
         }),
-      hideLoader: () => setState((current) => ({ ...current, loading: false })),
-      updateMessage: (message) => setState((current) => ({ ...current, loaderMessage: message })),
-      isLoading: () => drawn.current.loading,
-    }),
-    [],
-  );
+      hideLoader: () => apply({ ...current.current, loading: false }),
+      updateMessage: (message) => apply({ ...current.current, loaderMessage: message }),
+      isLoading: () => current.current.loading,
+    };
+  }, []);
 
   useSlotRegistration(registerWithService, unregisterFromService, container);
 

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Dimensions, View } from 'react-native';
-import { MainButton } from '../controls/MainButton';
+import { MainButtonBase } from '../controls/MainButton';
 import { Text } from '../controls/Text';
 import { useTheme } from '../controls/ThemeContext';
 import { MaterialCommunityIcon } from '../platform/MaterialCommunityIcon';
@@ -71,7 +71,7 @@ function MaintenanceBase({ icon, title, description, buttonText, loaderText, act
           {title}
         </Text>
         <Text style={styles.description}>{description}</Text>
-        <MainButton
+        <MainButtonBase
           testID="maintenance-button"
           title={buttonText}
           accessibility={{ label: busy ? loaderText : buttonText }}

@@ -53,7 +53,8 @@ export function createTitleStyles(theme: ITheme) {
     title: {
       fontSize: theme.textStyles.text.normalPlus,
       fontFamily: theme.textStyles.font.family.primaryFont,
-      fontWeight: theme.textStyles.font.bold,
+      // A fixed weight of the title: the theme's `font.bold` belongs to the maintenance screen.
+      fontWeight: 'bold',
       lineHeight: 24,
       textAlign: 'center',
       color: theme.colors.font.primary,

@@ -201,6 +201,18 @@ describe('bottom sheet', () => {
     expect(screen.getByTestId('bottom-sheet-handle')).toBeDefined();
   });
 
+  it('draws its title centred and bold, whatever weight the theme gives its bold font', () => {
+    const font = { ...testTheme.textStyles.font, bold: '300' as const };
+    renderThemed(<ModalBottomProvider />, { ...testTheme, textStyles: { ...testTheme.textStyles, font } });
+    show({ title: 'Pick one' });
+    const title = screen.getByTestId('bottom-modal-title');
+    expect([cssOf(title, 'font-weight'), cssOf(title, 'text-align'), cssOf(title, 'line-height')]).toEqual([
+      'bold',
+      'center',
+      '24px',
+    ]);
+  });
+
   it('a modal option runs its action on a press', () => {
     const action = vi.fn();
     renderThemed(<ModalOption title="Delete notification" icon={{ name: 'delete', action }} />);
