@@ -356,6 +356,39 @@ describe('refusals', () => {
   );
 });
 
+describe('a renewal overtaken by a sign-out', () => {
+  it(
+    'stores nothing of its answer: the cleared session stays cleared, and no alert is shown',
+    async () => {
+      const current = tokenExpiringIn(3600, 'current');
+      session = await setUpSession({
+        signedIn: { sessionToken: current, refreshToken: 'refresh-1' },
+        guestToken: tokenExpiringIn(3600, 'guest'),
+      });
+      session.backend.route('POST', RENEW, {
+        json: { token: tokenExpiringIn(3600, 'late'), requiresPasswordReset: true },
+      });
+      session.backend.route('GET', 'jobs', { status: 401, json: {} });
+      session.backend.route('POST', 'identity/sessions/logout', { json: {} });
+      const gate = session.backend.hold('POST', RENEW);
+
+      const call = refusal(session.http.get('jobs'));
+      await gate.waitFor(1);
+      await session.profile.doLogoutAsync();
+      gate.release();
+
+      expect((await call).statusCode).toBe(401);
+      expect(session.backend.count('GET', 'jobs')).toBe(1);
+      expect(await session.profile.getSessionTokenAsync()).toBeNull();
+      const stored = await storedValues(session);
+      expect(stored).not.toHaveProperty(StorageKeys.sessionToken);
+      expect(stored).not.toHaveProperty(StorageKeys.requiresPasswordReset);
+      expect(session.dialogs).toEqual([]);
+    },
+    TIMEOUT,
+  );
+});
+
 describe('permission token and sign-out', () => {
   it(
     'concurrent needs of a permission token send one token request and share its token',

@@ -233,6 +233,24 @@ describe('a successful sign-in', () => {
     },
     TIMEOUT,
   );
+
+  it(
+    'starts afresh after a failed guest renewal: the new session sends its permission token',
+    async () => {
+      // A guest renewal that failed earlier left "sessionExpired" set; it belongs to the guest session.
+      const { harness, tokens } = await setUpSignIn({ storedMap: { [StorageKeys.sessionExpired]: true } });
+      harness.backend.route('GET', 'jobs', { json: [] });
+      expect(await signIn()).toBe(true);
+
+      await harness.http.get('jobs');
+      expect(harness.backend.last('GET', 'jobs')!.headers).toMatchObject({
+        authorization: `Bearer ${tokens.act}`,
+        permissiontoken: tokens.permission,
+      });
+      expect(harness.core.storage.isSessionExpired()).toBe(false);
+    },
+    TIMEOUT,
+  );
 });
 
 describe('a refused sign-in', () => {
@@ -352,7 +370,7 @@ describe('a refused sign-in', () => {
   it(
     'a failed permission-token fetch takes the stored session back: false, signed out, the guest session kept',
     async () => {
-      const { harness } = await setUpSignIn();
+      const { harness } = await setUpSignIn({ storedMap: { [StorageKeys.sessionExpired]: true } });
       harness.backend.route('GET', PERMISSION_TOKEN_PATH, { status: 500, json: {} });
       harness.backend.route('GET', 'jobs', { json: [] });
 
@@ -371,6 +389,7 @@ describe('a refused sign-in', () => {
         expect(stored).not.toHaveProperty(key);
       }
       expect(stored[StorageKeys.guestToken]).toBe(GUEST_TOKEN);
+      expect(stored[StorageKeys.sessionExpired]).toBe(true);
       expect(harness.profile.isUserSignedIn()).toBe(false);
 
       await harness.http.get('jobs');

@@ -149,7 +149,11 @@ export class ProfileService {
     this.saveStoredItem(StorageKeys.guestToken, token);
   }
 
-  /** Stores, in this order, the session token, the refresh token, the signed-in flag and the login id. */
+  /**
+   * Stores, in this order, the session token, the refresh token, the signed-in flag and the login id.
+   * A "sessionExpired" left by a failed renewal of the session before belongs to that session: the new
+   * one starts without it, so that its requests carry the permission token.
+   */
   preLoginAction(
     loginId: string | null | undefined,
     sessionToken: string | null | undefined,
@@ -159,6 +163,7 @@ export class ProfileService {
     this.setRefreshToken(refreshToken);
     this.setUserSignedIn(true);
     this.setUserLoginId(loginId);
+    this.storageService.setSessionExpired(false);
   }
 
   setUserLoginId(loginId: string | null | undefined): void {
@@ -290,18 +295,25 @@ export class ProfileService {
   /**
    * Renews the session token; true when renewed. Without a refresh token nothing is sent. A transport
    * failure while the app is in the background keeps the session quietly; any other failure asks for
-   * the session-expired alert, whose confirmation signs the worker out. Never fails.
+   * the session-expired alert, whose confirmation signs the worker out. An answer that arrives after
+   * the session changed (a sign-out or another sign-in meanwhile) is not stored. Never fails.
    */
   async doRefreshAsync(sessionToken: string | null): Promise<boolean> {
     const refreshToken = await this.getRefreshTokenAsync();
     if (!isNonEmptyText(refreshToken)) {
       return false;
     }
+    const storedBefore = await this.getSessionTokenAsync();
     try {
       const response = await this.httpService.post(RENEW_SESSION_PATH, { type: 'act', token: sessionToken });
       const answer = (await response.clone().json()) as RenewalAnswer | null;
       if (!isRecord(answer) || !isNonEmptyText(answer.token)) {
         throw new Error('The renewal answer holds no session token');
+      }
+      if ((await this.getSessionTokenAsync()) !== storedBefore) {
+        // The session ended (a sign-out, or another sign-in) while the renewal was under way: its
+        // answer belongs to that session and is not stored.
+        return false;
       }
       this.setSessionToken(answer.token);
       this.storageService.setProfileRequiresPasswordReset(

@@ -70,6 +70,7 @@ const SIGN_IN_KEYS = [
   StorageKeys.refreshToken,
   StorageKeys.userSignedIn,
   StorageKeys.loginId,
+  StorageKeys.sessionExpired,
   StorageKeys.requiresPasswordReset,
 ] as const;
 
