@@ -12,7 +12,7 @@ import { PERMISSION_TOKEN_PATH } from '../core/backend/PermissionsService';
 import { RequestLoggingService } from '../core/backend/RequestLoggingService';
 import { SignInService } from '../core/backend/SignInService';
 import { TokenValidationService } from '../core/backend/TokenValidationService';
-import { makeJwt, nowInSeconds, tokenExpiringIn } from './support/jwt';
+import { expiryOf, makeJwt, nowInSeconds, tokenExpiringIn } from './support/jwt';
 import { registerChainWithPermissionStep } from './support/permissionChain';
 import {
   resetSession,
@@ -212,7 +212,7 @@ describe('a successful sign-in', () => {
         [StorageKeys.requiresPasswordReset]: true,
         [StorageKeys.guestToken]: GUEST_TOKEN,
         [StorageKeys.permissionToken]: tokens.permission,
-        [StorageKeys.permissionTokenExpiration]: nowInSeconds() + 3600,
+        [StorageKeys.permissionTokenExpiration]: expiryOf(tokens.permission),
       });
       expect(harness.backend.count('GET', PERMISSION_TOKEN_PATH)).toBe(1);
       const tokenRequest = harness.backend.last('GET', PERMISSION_TOKEN_PATH)!;

@@ -20,3 +20,11 @@ export function nowInSeconds(): number {
 export function tokenExpiringIn(seconds: number, name = 'token'): string {
   return makeJwt({ exp: nowInSeconds() + seconds, name });
 }
+
+/** The `exp` claim of a token made here. */
+export function expiryOf(token: string): number {
+  const payload = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()) as {
+    exp: number;
+  };
+  return payload.exp;
+}
