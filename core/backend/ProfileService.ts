@@ -21,6 +21,7 @@ import { PermissionTokenStore } from './PermissionTokenStore';
 import { RequestLoggingService } from './RequestLoggingService';
 import type { SignInCredentials } from './SignInCredentials';
 import type { ActionTimingFields } from './ActionTimingFields';
+import { isRecord } from '../foundation/isRecord';
 
 /** The default secure-authentication (sign-in) path. */
 export const SECURE_AUTHENTICATION_PATH = 'authentication/secure';
@@ -53,10 +54,6 @@ interface RenewalAnswer {
 
 function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function failureMessage(failure: unknown): string | undefined {

@@ -11,6 +11,7 @@ import { ProfileService } from './ProfileService';
 import type { HttpResponse } from './RequestOptions';
 import { RequestLoggingService } from './RequestLoggingService';
 import type { SignInCredentials } from './SignInCredentials';
+import { isRecord } from '../foundation/isRecord';
 
 /** The account-recovery path. */
 export const SECURE_ACCOUNT_PATH = 'secure/secureAccount';
@@ -73,10 +74,6 @@ const SIGN_IN_KEYS = [
   StorageKeys.sessionExpired,
   StorageKeys.requiresPasswordReset,
 ] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A hash that failed, as a failure of the call that needed it. */
 function hashFailure(hash: HashResult): unknown {

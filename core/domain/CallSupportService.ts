@@ -12,6 +12,7 @@ import { supportLevelConfigurationKeys } from './CallSupportContextTypes';
 import { GeolocationService } from './GeolocationService';
 import type { SupportContactAddress, SupportContactInfo } from './SupportContactInfo';
 import { SupportLevelTypes } from './SupportLevelTypes';
+import { isRecord } from '../foundation/isRecord';
 
 /** What the service asks of the profile session: whether a worker is signed in. */
 export interface SignInStateSource {
@@ -41,10 +42,6 @@ const supportLevelsMissing = 'Support levels feature not supported';
 /** A new record without the fields that have no value. */
 function withoutMissing(contact: SupportContactInfo): SupportContactInfo {
   return Object.fromEntries(Object.entries(contact).filter(([, value]) => value !== undefined));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Answers the contact that the worker may call in a support situation. */

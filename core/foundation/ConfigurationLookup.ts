@@ -1,4 +1,5 @@
 import { StorageService } from './StorageService';
+import { isRecord } from './isRecord';
 
 /**
  * The shape of a built-in configuration record: the edition's constants and feature switches.
@@ -22,7 +23,7 @@ interface StoredMapReader {
 
 /** A record in the configuration sense: an object that is neither null nor a list. */
 export function isConfigurationRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /**

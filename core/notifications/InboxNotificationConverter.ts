@@ -2,6 +2,7 @@ import { SentryService } from '../foundation/SentryService';
 import type { InboxNotification, NotificationAttributes } from './InboxNotification';
 import { NotificationMessageTypes } from './NotificationMessageTypes';
 import { PushNotificationDataFields } from './PushNotificationDataFields';
+import { isRecord } from '../foundation/isRecord';
 
 /** A push payload whose data block carries the notification under `body` (JSON text or a record). */
 export interface PushNotificationPayload {
@@ -33,10 +34,6 @@ const attributeNameMap: readonly (readonly [source: string, attribute: string])[
 ];
 
 const pushUserType = 'WORKER';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Sets each mapped attribute from its source field (present without a value when the field is
