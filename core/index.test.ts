@@ -55,6 +55,12 @@ const gatheredValues: Record<string, readonly string[]> = {
     // Worker domain services and address search
     'BranchService',
     'CallSupportService',
+    'FirstTimeUseService',
+    'GooglePlayService',
+    'OrderService',
+    'ReferralService',
+    'SendMailService',
+    'TncService',
     // Usage tracking
     'ClientTrackingService',
     // Core components used by contract
@@ -134,9 +140,13 @@ const gatheredValues: Record<string, readonly string[]> = {
     'ErrorWithResponse',
     'PaymentMethodErrorCodes',
     'JobArrivalInfo',
+    'FirstTimeUseStorageKeys',
     'RequestContextType',
     'QuestionStatus',
     'QuestionTypes',
+    'ReferralInfo',
+    'ReferralProgram',
+    'WorkerReferralCode',
     'RolePermissionUserTypes',
     'UserActionCacheKey',
     'UserFeedbackTopics',

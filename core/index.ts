@@ -50,6 +50,12 @@ export { NotificationService } from './notifications/NotificationService';
 // Worker domain services and address search
 export { BranchService } from './domain/BranchService';
 export { CallSupportService } from './domain/CallSupportService';
+export { FirstTimeUseService } from './domain/FirstTimeUseService';
+export { GooglePlayService } from './domain/GooglePlayService';
+export { OrderService } from './domain/OrderService';
+export { ReferralService } from './domain/ReferralService';
+export { SendMailService } from './domain/SendMailService';
+export { TncService } from './domain/TncService';
 // Usage tracking
 export { ClientTrackingService } from './tracking/ClientTrackingService';
 // Core components used by contract
@@ -142,9 +148,12 @@ export { SupportLevelTypes } from './domain/SupportLevelTypes';
 export { DefaultMatchingType } from './domain/DefaultMatchingType';
 export { ErrorWithResponse, PaymentMethodErrorCodes } from './domain/ErrorWithResponse';
 export { JobArrivalInfo } from './domain/JobArrivalInfo';
+export { FirstTimeUseStorageKeys } from './domain/FirstTimeUseStorageKeys';
 export { RequestContextType } from './domain/RequestContextType';
 export { QuestionStatus } from './domain/QuestionStatus';
 export { QuestionTypes } from './domain/QuestionTypes';
+export { ReferralInfo } from './domain/ReferralInfo';
+export { ReferralProgram, WorkerReferralCode } from './domain/ReferralProgram';
 export { RolePermissionUserTypes } from './domain/RolePermissionUserTypes';
 export { UserActionCacheKey } from './domain/UserActionCacheKey';
 export { UserFeedbackTopics } from './domain/UserFeedbackTopics';

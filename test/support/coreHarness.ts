@@ -38,6 +38,8 @@ import { BackendHealthCheckEvent } from '../../core/backend/BackendHealthCheckEv
 import { PermissionTokenStore } from '../../core/backend/PermissionTokenStore';
 import { TokenValidationService } from '../../core/backend/TokenValidationService';
 import { GeolocationService } from '../../core/domain/GeolocationService';
+import { GooglePlayService } from '../../core/domain/GooglePlayService';
+import { TncService } from '../../core/domain/TncService';
 import { UserActionCacheService } from '../../core/domain/UserActionCacheService';
 import { BackClickEvent } from '../../core/foundation/BackClickEvent';
 import { PageFocusEvent } from '../../core/foundation/PageFocusEvent';
@@ -109,6 +111,8 @@ export interface CoreHarness {
  */
 const singletonResets: (() => void)[] = [
   () => GeolocationService.resetInstance(),
+  () => GooglePlayService.resetInstance(),
+  () => TncService.resetInstance(),
   () => UserActionCacheService.resetInstance(),
   () => BackClickEvent.resetInstance(),
   () => PageFocusEvent.resetInstance(),
