@@ -21,9 +21,6 @@ import { register } from '../../core/backend/InterceptorRegistry';
 import { ModalService, type ModalConfirmData } from '../../core/foundation/ModalService';
 import { NavigatorService } from '../../core/foundation/NavigatorService';
 import { SentryService } from '../../core/foundation/SentryService';
-import { PushNotificationEventService } from '../../core/notifications/PushNotificationEventService';
-import { PushNotificationGatewayService } from '../../core/notifications/PushNotificationGatewayService';
-import { PushNotificationService } from '../../core/notifications/PushNotificationService';
 import { ClientTrackingService } from '../../core/tracking/ClientTrackingService';
 import {
   resetBackend,
@@ -45,15 +42,7 @@ export interface NotificationHarness extends BackendHarness {
   reports: unknown[];
 }
 
-/** Forgets the singletons of the push services. */
-export function resetPushSingletons(): void {
-  PushNotificationEventService.resetInstance();
-  PushNotificationService.resetInstance();
-  PushNotificationGatewayService.resetInstance();
-}
-
 export async function setUpNotifications(options: BackendHarnessOptions = {}): Promise<NotificationHarness> {
-  resetPushSingletons();
   const harness = await setUpBackend(options);
   register(FetchResponseErrorInterceptor);
   await startTranslationsAsync();
@@ -87,7 +76,6 @@ export async function setUpNotifications(options: BackendHarnessOptions = {}): P
 
 export async function resetNotifications(harness: NotificationHarness | undefined): Promise<void> {
   vi.restoreAllMocks();
-  resetPushSingletons();
   ClientTrackingService.resetInstance();
   ModalService.resetInstance();
   resetTranslations();
