@@ -4,12 +4,10 @@
  * registrations, and an app opened from a notification whose dialog leads to its screen.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { exampleDeploymentSettings } from '../edition/DeploymentSettings';
+import { createEditionConfiguration } from '../edition/EditionConfiguration';
 import { GenericNotificationHandler } from '../core/notifications/GenericNotificationHandler';
-import {
-  NotificationService,
-  type NotificationMap,
-  type NotificationTypeHandler,
-} from '../core/notifications/NotificationService';
+import { NotificationService, type NotificationTypeHandler } from '../core/notifications/NotificationService';
 import { PushNotificationEventService } from '../core/notifications/PushNotificationEventService';
 import { PUSH_TOKEN_KEY, PushNotificationService } from '../core/notifications/PushNotificationService';
 import {
@@ -19,25 +17,10 @@ import {
 } from './support/notificationHarness';
 import { untilAsync } from './support/untilAsync';
 
-const pushNotifications = {
-  backgroundProcessing: { ios: false, android: false },
-  channels: [{ id: 'default', name: 'Default Channel', importance: 'HIGH' }],
-  defaultIosOptions: { categoryId: 'default' },
-  defaultAndroidOptions: { channelId: 'default', smallIcon: 'shell_notification_icon' },
-};
+const { pushNotifications } = createEditionConfiguration(exampleDeploymentSettings).features;
 
-/** The application shell's dispatcher: generic notifications land on the inbox and show their dialog. */
+/** The application shell's dispatcher: generic notifications take the default landing and show their dialog. */
 class ShellNotificationService extends NotificationService {
-  getNotificationMap(): NotificationMap {
-    return {
-      REQUESTED_JOBTITLE_APPROVED: {
-        screen: 'JobsICanWork',
-        redirectFromCenter: true,
-        executeHandlerForCenter: false,
-        executeHandlerForPush: false,
-      },
-    };
-  }
   getHandler(messageType: string): NotificationTypeHandler | null {
     return messageType === 'GENERIC' ? new GenericNotificationHandler() : null;
   }

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { exampleDeploymentSettings } from '../../edition/DeploymentSettings';
+import { createEditionConfiguration } from '../../edition/EditionConfiguration';
 import type * as DeviceInfoModule from '../foundation/DeviceInfo';
 import type { LocalNotification } from '../../platform/LocalNotifications';
 import type { PushMessage } from '../../platform/PushMessaging';
@@ -27,17 +29,7 @@ vi.mock('../foundation/DeviceInfo', async (importOriginal) => {
 });
 
 /** This edition's push settings. */
-const pushNotifications = {
-  backgroundProcessing: { ios: false, android: false },
-  channels: [{ id: 'default', name: 'Default Channel', importance: 'HIGH' }],
-  defaultIosOptions: { categoryId: 'default' },
-  defaultAndroidOptions: {
-    channelId: 'default',
-    smallIcon: 'shell_notification_icon',
-    color: '#2175D9',
-    pressAction: { id: 'default', launchActivity: 'default' },
-  },
-};
+const { pushNotifications } = createEditionConfiguration(exampleDeploymentSettings).features;
 
 const defaultOptions = {
   ios: pushNotifications.defaultIosOptions,

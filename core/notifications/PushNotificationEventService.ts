@@ -41,6 +41,14 @@ export interface NotificationEventCallbacks {
 /** A function of one push message that hands it on. */
 export type DeliveryCallback = (message: PushMessage) => unknown;
 
+/** The callback that each routed kind of local notification event goes to; other kinds are ignored. */
+const localEventCallbacks = Object.freeze({
+  [LocalNotificationEventTypes.dismissed]: 'handleNotificationDismiss',
+  [LocalNotificationEventTypes.pressed]: 'handleNotificationPress',
+  [LocalNotificationEventTypes.actionPressed]: 'handleNotificationActionPress',
+  [LocalNotificationEventTypes.delivered]: 'handleNotificationDelivered',
+} as const satisfies Record<string, keyof NotificationEventCallbacks>);
+
 /** The route that holds the landing screen when the app was opened from a notification. */
 const applicationRoute = 'Application';
 
@@ -319,22 +327,12 @@ export class PushNotificationEventService {
   }
 
   private routeLocalEvent(event: LocalNotificationEvent, callbacks: NotificationEventCallbacks): void {
-    const notification = isRecord(event.detail) ? event.detail.notification : undefined;
-    switch (event.type) {
-      case LocalNotificationEventTypes.dismissed:
-        runReported(this.sentryService, () => callbacks.handleNotificationDismiss(notification));
-        return;
-      case LocalNotificationEventTypes.pressed:
-        runReported(this.sentryService, () => callbacks.handleNotificationPress(notification));
-        return;
-      case LocalNotificationEventTypes.actionPressed:
-        runReported(this.sentryService, () => callbacks.handleNotificationActionPress(notification));
-        return;
-      case LocalNotificationEventTypes.delivered:
-        runReported(this.sentryService, () => callbacks.handleNotificationDelivered(notification));
-        return;
-      default:
-        return;
+    const type = event.type;
+    if (!Object.prototype.hasOwnProperty.call(localEventCallbacks, type)) {
+      return;
     }
+    const callback = localEventCallbacks[type as keyof typeof localEventCallbacks];
+    const notification = isRecord(event.detail) ? event.detail.notification : undefined;
+    runReported(this.sentryService, () => callbacks[callback](notification));
   }
 }
