@@ -49,9 +49,15 @@ const gatheredValues: Record<string, readonly string[]> = {
     'PinCodeService',
     'ConnectionGuardService',
     // Notifications
+    'DesktopNotificationsService',
+    'GenericNotificationHandler',
     'InboxNotificationConverter',
     'InboxNotificationService',
+    'NotificationHandler',
     'NotificationService',
+    'PushNotificationEventService',
+    'PushNotificationGatewayService',
+    'PushNotificationService',
     // Worker domain services and address search
     'BranchService',
     'CallSupportService',
@@ -131,6 +137,7 @@ const gatheredValues: Record<string, readonly string[]> = {
     'NotificationSettingTypeItems',
     'NotificationSettingTypes',
     'NotificationTypes',
+    'PUSH_TOKEN_KEY',
     'PushNotificationActionTypes',
     'WorkerNotificationSettings',
     // Worker domain services and address search

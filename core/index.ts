@@ -44,9 +44,15 @@ export { PermissionsService } from './backend/PermissionsService';
 export { PinCodeService } from './backend/PinCodeService';
 export { ConnectionGuardService } from './backend/ConnectionGuardService';
 // Notifications
+export { DesktopNotificationsService } from './notifications/DesktopNotificationsService';
+export { GenericNotificationHandler } from './notifications/GenericNotificationHandler';
 export { InboxNotificationConverter } from './notifications/InboxNotificationConverter';
 export { InboxNotificationService } from './notifications/InboxNotificationService';
+export { NotificationHandler } from './notifications/NotificationHandler';
 export { NotificationService } from './notifications/NotificationService';
+export { PushNotificationEventService } from './notifications/PushNotificationEventService';
+export { PushNotificationGatewayService } from './notifications/PushNotificationGatewayService';
+export { PushNotificationService } from './notifications/PushNotificationService';
 // Worker domain services and address search
 export { BranchService } from './domain/BranchService';
 export { CallSupportService } from './domain/CallSupportService';
@@ -140,6 +146,7 @@ export { NotificationSettingNames } from './notifications/NotificationSettingNam
 export { NotificationSettingTypeItems } from './notifications/NotificationSettingTypeItems';
 export { NotificationSettingTypes } from './notifications/NotificationSettingTypes';
 export { NotificationTypes } from './notifications/NotificationTypes';
+export { PUSH_TOKEN_KEY } from './notifications/PushNotificationService';
 export { PushNotificationActionTypes } from './notifications/PushNotificationActionTypes';
 export { WorkerNotificationSettings } from './notifications/WorkerNotificationSettings';
 // Worker domain services and address search
