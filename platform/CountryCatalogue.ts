@@ -6,8 +6,7 @@
 
 /** A state as the catalogue gives it; the address search reads its `name`. */
 export interface CountryStateEntry {
-  name: string;
-  [field: string]: unknown;
+  readonly name: string;
 }
 
 export interface CountryCatalogue {
@@ -21,7 +20,10 @@ declare module './registry' {
   }
 }
 
-/** A catalogue over a record of ISO codes to state lists; codes are matched in upper case. */
+/**
+ * A catalogue over a record of ISO codes to state lists; codes are matched in upper case. The
+ * library's US state tables fit as they are: `new MemoryCountryCatalogue({ US: usaStates })`.
+ */
 export class MemoryCountryCatalogue implements CountryCatalogue {
   readonly #states = new Map<string, readonly CountryStateEntry[]>();
 
