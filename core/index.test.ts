@@ -78,7 +78,14 @@ const gatheredValues: Record<string, readonly string[]> = {
     'UserActionCacheService',
     'ComponentUtil',
   ],
-  stores: ['CarouselStore', 'PermissionTokenStore', 'UnreadNotificationsStore'],
+  stores: [
+    'CarouselStore',
+    'PermissionTokenStore',
+    'UnreadNotificationsStore',
+    'AddressSearchStore',
+    'AddressSelectorStore',
+    'SearchStore',
+  ],
   requestChain: [
     'register',
     'performFetch',

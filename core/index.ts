@@ -80,6 +80,10 @@ export { CarouselStore } from './foundation/CarouselStore';
 export { PermissionTokenStore } from './backend/PermissionTokenStore';
 // Notifications
 export { UnreadNotificationsStore } from './notifications/UnreadNotificationsStore';
+// Worker domain services and address search
+export { AddressSearchStore } from './domain/AddressSearchStore';
+export { AddressSelectorStore } from './domain/AddressSelectorStore';
+export { SearchStore } from './domain/SearchStore';
 
 // Request chain.
 // Backend access and session
