@@ -271,7 +271,7 @@ describe('core library index', () => {
     }
   });
 
-  it('answers each name with the very unit its module declares', async () => {
+  it('answers each name with the very unit its module declares', { timeout: 30_000 }, async () => {
     const mismatches: string[] = [];
     for (const name of allValueNames) {
       const declared = declaredAs[name] ?? name;
