@@ -935,7 +935,6 @@ export const usaCities = deepFreeze<readonly UsaCityRecord[]>([
   { name: 'Citrus Park', state: 'Florida' },
   { name: 'Citrus Ridge', state: 'Florida' },
   { name: 'Citrus Springs', state: 'Florida' },
-  { name: 'City of Milford', state: 'Connecticut' },
   { name: 'City of Sammamish', state: 'Washington' },
   { name: 'City of The Dalles', state: 'Oregon' },
   { name: 'Clackamas', state: 'Oregon' },

@@ -326,11 +326,12 @@ const ADDED_RUN_PLACES = new Set(['NY:Brunswick']);
 /**
  * The name in the table's form, or null when GeoNames' name cannot be written in it: accents
  * dropped, the Hawaiian okina left out, apostrophes as U+2019, "Saint" as "St.", "Ste." as
- * "Sainte", single spaces; names with digits, commas or other marks, and historical places, are
- * left out.
+ * "Sainte", single spaces; names with digits, commas or other marks, historical places and the
+ * remainders of consolidated cities are left out.
  */
 export function placeName(sourceName: string): string | null {
-  if (/\(historical\)/i.test(sourceName)) return null;
+  // A historical place, or the remainder of a consolidated city that stands under its own name.
+  if (/\((?:historical|balance)\)/i.test(sourceName)) return null;
   const name = sourceName
     .replace(/\s*\([^)]*\)\s*$/, '')
     .normalize('NFD')
