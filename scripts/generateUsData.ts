@@ -18,6 +18,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import * as prettier from 'prettier';
+import type { UsaCityRecord } from '../data/UsaCityRecord';
 
 const require = createRequire(import.meta.url);
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -231,6 +232,7 @@ interface SourcePlace {
   population: number;
 }
 
+/** A place as read from GeoNames: its state as the postal abbreviation. */
 interface Place {
   name: string;
   state: string;
@@ -252,10 +254,16 @@ const PLACE_NAME_FORMS: Readonly<Record<string, string>> = {
 };
 
 /**
- * Places that stand in the table whatever their population; those GeoNames lacks are added with
- * the population given here (used only to order a run of one name).
+ * Places that GeoNames lacks, added by hand with their population (which orders them within a run
+ * of one name and counts against the threshold like any other).
  */
-const NAMED_PLACES: readonly [name: string, abbreviation: string, population?: number][] = [
+const ADDED_PLACES: readonly Place[] = [
+  { name: 'Brunswick', state: 'NY', population: 11988 },
+  { name: 'Deerpark', state: 'NY', population: 7902 },
+];
+
+/** Places that stand in the table whatever their population. */
+const NAMED_PLACES: readonly [name: string, abbreviation: string][] = [
   ['Abbeville', 'LA'],
   ['Alamo', 'TX'],
   ['Alamo Heights', 'TX'],
@@ -285,7 +293,7 @@ const NAMED_PLACES: readonly [name: string, abbreviation: string, population?: n
   ['Dade City', 'FL'],
   ['De Soto', 'MO'],
   ['Deer Park', 'NY'],
-  ['Deerpark', 'NY', 7900],
+  ['Deerpark', 'NY'],
   ['Defiance', 'OH'],
   ['DeForest', 'WI'],
   ['DeKalb', 'IL'],
@@ -308,9 +316,8 @@ const NAMED_PLACES: readonly [name: string, abbreviation: string, population?: n
 ];
 
 /**
- * Runs of one name whose states are set here, in this order, in place of the threshold's choice;
- * a state GeoNames lacks for the name is added. A number instead of a list takes that many of the
- * name's most populous places.
+ * Runs of one name whose places are set here in place of the threshold's choice: a list gives the
+ * states in their order in the table; a number takes that many of the name's most populous places.
  */
 const NAME_RUNS: Readonly<Record<string, readonly string[] | number>> = {
   Aberdeen: ['MD', 'MS', 'SD', 'WA'],
@@ -319,9 +326,6 @@ const NAME_RUNS: Readonly<Record<string, readonly string[] | number>> = {
   Clinton: 13,
   Franklin: 10,
 };
-
-/** Places of a run that GeoNames lacks, added by hand. */
-const ADDED_RUN_PLACES = new Set(['NY:Brunswick']);
 
 /**
  * The name in the table's form, or null when GeoNames' name cannot be written in it: accents
@@ -401,55 +405,56 @@ export function loadSourcePlaces(): Place[] {
   return places;
 }
 
+/**
+ * Chooses the places of the table and puts them in its order: one place per name and state (the
+ * most populous), those at or above the threshold, the named places and the set runs; the records
+ * of one name stand in the order of their set run, else the most populous first.
+ */
 export function selectPlaces(
-  source: Place[],
+  source: readonly Place[],
   stateNames: ReadonlyMap<string, string>,
   threshold = PLACE_POPULATION_THRESHOLD,
-): Place[] {
-  // One place per name and state: the most populous.
+): UsaCityRecord[] {
+  const keyOf = (place: Place) => `${place.state}:${place.name}`;
   const byKey = new Map<string, Place>();
-  for (const place of source) {
-    const key = `${place.state}:${place.name}`;
-    const known = byKey.get(key);
-    if (known === undefined || place.population > known.population) byKey.set(key, place);
+  for (const place of [...source, ...ADDED_PLACES]) {
+    const known = byKey.get(keyOf(place));
+    if (known === undefined || place.population > known.population) byKey.set(keyOf(place), place);
   }
   const chosen = new Map<string, Place>();
-  for (const [key, place] of byKey) {
-    if (place.population >= threshold) chosen.set(key, place);
+  for (const place of byKey.values()) {
+    if (place.population >= threshold) chosen.set(keyOf(place), place);
   }
-  for (const [name, abbreviation, population] of NAMED_PLACES) {
-    const key = `${abbreviation}:${name}`;
-    const place =
-      byKey.get(key) ?? (population === undefined ? undefined : { name, state: abbreviation, population });
-    if (place === undefined) throw new Error(`The named place ${name} (${abbreviation}) is missing`);
-    chosen.set(key, place);
+  for (const [name, state] of NAMED_PLACES) {
+    const place = byKey.get(`${state}:${name}`);
+    if (place === undefined) throw new Error(`The named place ${name} (${state}) is missing`);
+    chosen.set(keyOf(place), place);
   }
+  const runOrder = new Map<string, number>();
   for (const [name, run] of Object.entries(NAME_RUNS)) {
-    const sourceRun = [...byKey.values()]
-      .filter((place) => place.name === name)
-      .sort((a, b) => b.population - a.population);
-    for (const key of [...chosen.keys()]) {
-      if (chosen.get(key)!.name === name) chosen.delete(key);
-    }
-    const states = typeof run === 'number' ? sourceRun.slice(0, run).map((place) => place.state) : run;
-    // Populations descending in the run's order, so that the order below keeps it.
-    states.forEach((abbreviation, index) => {
-      const key = `${abbreviation}:${name}`;
-      const known =
-        byKey.get(key) ??
-        (ADDED_RUN_PLACES.has(key) ? { name, state: abbreviation, population: 0 } : undefined);
-      if (known === undefined) throw new Error(`No place ${name} in ${abbreviation}`);
-      chosen.set(key, { ...known, population: Number.MAX_SAFE_INTEGER - index });
+    for (const [key, place] of chosen) if (place.name === name) chosen.delete(key);
+    const places =
+      typeof run === 'number'
+        ? [...byKey.values()]
+            .filter((place) => place.name === name)
+            .sort((a, b) => b.population - a.population)
+        : run.map((state) => byKey.get(`${state}:${name}`));
+    places.slice(0, typeof run === 'number' ? run : undefined).forEach((place, index) => {
+      if (place === undefined) throw new Error(`A place of the run of ${name} is missing`);
+      chosen.set(keyOf(place), place);
+      runOrder.set(keyOf(place), index);
     });
   }
+  const stateName = (place: Place) => stateNames.get(place.state)!;
   return [...chosen.values()]
     .sort(
       (a, b) =>
         comparePlaceNames(a.name, b.name) ||
+        (runOrder.get(keyOf(a)) ?? 0) - (runOrder.get(keyOf(b)) ?? 0) ||
         b.population - a.population ||
-        stateNames.get(a.state)!.localeCompare(stateNames.get(b.state)!),
+        (stateName(a) < stateName(b) ? -1 : 1),
     )
-    .map((place) => ({ ...place, state: stateNames.get(place.state)! }));
+    .map((place) => ({ name: place.name, state: stateName(place) }));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -522,7 +527,7 @@ export async function buildModules(): Promise<GeneratedModule[]> {
       credit: '// Places from GeoNames (geonames.org), licensed under CC BY 4.0; see NOTICES.md.',
       imports: ["import type { UsaCityRecord } from './UsaCityRecord';"],
       type: 'readonly UsaCityRecord[]',
-      records: places.map((place) => ({ name: place.name, state: place.state })),
+      records: places,
     }),
     stateTable(
       'usaStatesFull',
