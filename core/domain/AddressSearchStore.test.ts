@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { usaStates } from '../../data';
 import { MemoryCountryCatalogue } from '../../platform/CountryCatalogue';
 import { MemoryGeocoder, type GeocoderResult } from '../../platform/Geocoder';
 import { MemoryGeolocationSource } from '../../platform/GeolocationSource';
@@ -133,6 +134,16 @@ describe('AddressSearchStore', () => {
       ['Texas', 'US_TEXAS'],
       ['New York', 'US_NEW YORK'],
     ]);
+  });
+
+  it("lists the states of the library's own table as picker entries", () => {
+    providePlatform({ countryCatalogue: new MemoryCountryCatalogue({ US: usaStates }) });
+    const entries = new AddressSearchStore().countryStateList;
+    expect(entries).toHaveLength(usaStates.length);
+    expect(entries.find((item) => item.label === 'Texas')?.value).toBe('US_TEXAS');
+    expect(entries.find((item) => item.label === 'District Of Columbia')?.value).toBe(
+      'US_DISTRICT OF COLUMBIA',
+    );
   });
 
   it.each([
