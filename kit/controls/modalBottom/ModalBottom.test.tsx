@@ -25,7 +25,7 @@ function sheetHeight() {
 }
 function measure(content: number, footer: number) {
   layOut(screen.getByTestId('bottom-modal-content'), content);
-  layOut(screen.getByTestId('bottom-modal-footer'), footer);
+  layOut(screen.getByTestId('bottom-modal-footer-slot'), footer);
 }
 const rows = (...texts: string[]) => texts.map((text) => <NativeText key={text}>{text}</NativeText>);
 
@@ -47,6 +47,13 @@ describe('bottom sheet', () => {
       ['header', { header, sections: rows('a') }, '530px'],
       ['both', { header, title: 'Both', sections: rows('a') }, '530px'],
       ['fixed height', { title: 'Fixed', sections: rows('a'), customStyle: { height: 600 } }, '750px'],
+      // The handle's strip (24) comes on top, so it takes nothing from the content.
+      [
+        'title and handle',
+        { title: 'Pick one', sections: rows('a'), customStyle: { withHandle: true } },
+        '474px',
+      ],
+      ['handle only', { sections: rows('a'), customStyle: { withHandle: true } }, '434px'],
     ];
     for (const [name, data, expected] of cases) {
       show(data);
