@@ -347,6 +347,11 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
       const overlay = page.getByTestId('loader-overlay');
       await expectDrawn(overlay.getByText('Loading your shifts'));
       await expectDrawn(overlay.getByRole('progressbar'));
+      // The box around the message is opaque.
+      const boxColour = await overlay
+        .getByTestId('loader-message')
+        .evaluate((element) => getComputedStyle(element.parentElement as Element).backgroundColor);
+      expect(boxColour).toBe('rgb(255, 255, 255)');
       // The overlay covers the screen it is mounted over.
       const covered = await screenBox.boundingBox();
       const cover = await overlay.boundingBox();
@@ -383,8 +388,27 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
     }, 30_000);
 
     it('draws the no-connection bars and the mini loader cards', async () => {
-      await expectDrawn(page.getByText('No internet connection', { exact: true }));
-      await expectDrawn(page.getByText('You are offline', { exact: true }));
+      for (const message of ['No internet connection', 'You are offline']) {
+        const text = page.getByText(message, { exact: true });
+        await expectDrawn(text);
+        // Readable: at least 4.5 to 1 between the message and its bar.
+        const ratio = await text.evaluate((element) => {
+          const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+          const luminance = (colour: string) => {
+            const [r, g, b] = channels(colour).map((value) => {
+              const c = value / 255;
+              return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+            });
+            return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+          };
+          const bar = element.closest('[data-testid="no-connection-bar"]') as Element;
+          const [light, dark] = [getComputedStyle(element).color, getComputedStyle(bar).backgroundColor]
+            .map(luminance)
+            .sort((a, b) => b - a);
+          return (light + 0.05) / (dark + 0.05);
+        });
+        expect(ratio).toBeGreaterThanOrEqual(4.5);
+      }
       for (const card of await page.getByTestId('loader-mini-card').all()) {
         await expectDrawn(card);
       }
@@ -502,6 +526,18 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
       expect(await reached.textContent()).toBe('Reached end: 0');
       await touchScroll(700);
       await expect.poll(() => reached.textContent(), { timeout: 5_000 }).toBe('Reached end: 1');
+      // A wheel or trackpad: back to the top reports nothing, down to the end reports once more.
+      await page.mouse.move(240, 500);
+      await page.mouse.wheel(0, -3_000);
+      await page.waitForTimeout(600);
+      expect(await scrollTop()).toBe(0);
+      for (let step = 0; step < 6; step += 1) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(30);
+      }
+      await expect.poll(() => reached.textContent(), { timeout: 5_000 }).toBe('Reached end: 2');
+      await page.waitForTimeout(600);
+      expect(await reached.textContent()).toBe('Reached end: 2');
       await page.mouse.click(240, 5); // the backdrop's strip above the sheet
       await closed();
     }, 30_000);
@@ -535,7 +571,9 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
         await openedBy(name);
         const scroll = page.getByTestId('bottom-modal-scroll');
         // Scrolled as far as it goes, as a person would to reach the last row.
-        await scroll.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        await scroll.evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+        });
         await page.waitForTimeout(200);
         const rows = page.getByTestId('bottom-modal-content').locator(':scope > div');
         const last = await rows.last().boundingBox();

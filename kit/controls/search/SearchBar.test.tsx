@@ -22,7 +22,7 @@ function clearIcon() {
 describe('SearchBar clear icon', () => {
   it('is a focusable button named "Clear" that empties the field', () => {
     const onClear = vi.fn();
-    renderThemed(<SearchBar onClear={onClear} placeholder="Search jobs" />);
+    renderThemed(<SearchBar onChangeText={vi.fn()} onClear={onClear} placeholder="Search jobs" />);
     type('nurse');
     const button = screen.getByRole('button', { name: 'Clear' });
     expect(button).toBe(clearIcon());
