@@ -67,6 +67,7 @@ export function NativeSelect({
       mode="dropdown"
       selectedValue={showsPlaceholder ? NOTHING : String(chosen)}
       style={[
+        styles.field,
         useNativeAndroidPickerStyle ? null : styles.plain,
         fieldStyle,
         showsPlaceholder && style?.placeholder?.color ? { color: style.placeholder.color } : null,
@@ -93,6 +94,8 @@ export function NativeSelect({
 }
 
 const styles = StyleSheet.create({
+  // The frame around the field shows the focus; a browser's own focus ring would sit inside it.
+  field: { outlineWidth: 0 },
   // Without the platform's own look the field draws nothing of its own around the text.
   plain: { borderWidth: 0, backgroundColor: 'transparent' },
 });

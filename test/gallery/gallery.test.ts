@@ -167,6 +167,29 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
         await expectDrawn(page.getByRole('textbox', { name, exact: true }));
       }
       expect(await page.getByRole('textbox', { name: 'Worker number' }).isEditable()).toBe(false);
+      // A multi-line field shows its lines, and a focused field has no focus ring inside its frame.
+      const notes = page.getByRole('textbox', { name: 'Notes for the branch' });
+      const look = await notes.evaluate((element) => {
+        (element as HTMLElement).focus();
+        const style = getComputedStyle(element);
+        return {
+          lines: element.getBoundingClientRect().height / parseFloat(style.lineHeight || style.fontSize),
+          scrolls: element.scrollHeight > element.clientHeight + 1,
+          ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0,
+        };
+      });
+      expect(look.lines).toBeGreaterThanOrEqual(2);
+      expect(look).toMatchObject({ scrolls: false, ring: false });
+      await notes.blur();
+      const city = page.getByRole('combobox', { name: 'City' });
+      await city.focus();
+      expect(
+        await city.evaluate((element) => {
+          const style = getComputedStyle(element);
+          return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+        }),
+      ).toBe(false);
+      await city.blur();
       await expectDrawn(page.getByText('five', { exact: true }));
       for (const value of ['38', 'Downtown, 5th Avenue', 'N/A']) {
         await expectDrawn(page.getByText(value, { exact: true }));
