@@ -171,6 +171,11 @@ export class BaseStorageService {
   private storedMapRead = false;
   /** Keys changed in this run while the text was unread: their state in memory wins over the text. */
   private changedWhileUnread = new Set<string>();
+  /**
+   * Lists whose only changes while the text was unread were appends (arrival confirmations queued):
+   * the appended entries, laid after the stored list once it is read.
+   */
+  private appendedWhileUnread = new Map<string, unknown[]>();
   /** After a clear while the text was unread: the keys of the text that survive (null: no clear). */
   private keptThroughClearWhileUnread: Set<string> | null = null;
 
@@ -290,6 +295,7 @@ export class BaseStorageService {
     this.store = record;
     this.storedMapRead = read;
     this.changedWhileUnread = new Set();
+    this.appendedWhileUnread = new Map();
     this.keptThroughClearWhileUnread = null;
     this.legacyTokens = legacyTokens;
     this.credentialRemovals = removals;
@@ -424,9 +430,15 @@ export class BaseStorageService {
   }
 
   addArrivalInfoToQueue<T = unknown>(info: T): void {
+    const key = StorageKeys.queuedArrivalInfos;
+    const appendedBefore = this.appendedWhileUnread.get(key);
+    const onlyAppended = appendedBefore !== undefined || !this.changedWhileUnread.has(key);
     const list = this.getQueuedArrivalInfos<T>() ?? [];
     list.push(info);
     this.setQueuedArrivalInfos(list);
+    if (this.hydrated && !this.storedMapRead && onlyAppended) {
+      this.appendedWhileUnread.set(key, [...(appendedBefore ?? []), info]);
+    }
   }
 
   clearArrivalInfoQueue(): void {
@@ -558,6 +570,7 @@ export class BaseStorageService {
   private noteChange(key: string): void {
     if (this.hydrated && !this.storedMapRead) {
       this.changedWhileUnread.add(key);
+      this.appendedWhileUnread.delete(key);
     }
   }
 
@@ -565,6 +578,11 @@ export class BaseStorageService {
   private noteClear(kept: readonly string[]): void {
     if (!this.hydrated || this.storedMapRead) {
       return;
+    }
+    for (const key of this.appendedWhileUnread.keys()) {
+      if (!kept.includes(key)) {
+        this.appendedWhileUnread.delete(key);
+      }
     }
     const previous = this.keptThroughClearWhileUnread;
     this.keptThroughClearWhileUnread = new Set(kept.filter((key) => previous === null || previous.has(key)));
@@ -683,6 +701,10 @@ export class BaseStorageService {
         }
       }
     }
+    for (const [key, appended] of this.appendedWhileUnread) {
+      const storedList = survives(key) ? stored[key] : undefined;
+      merged[key] = [...(Array.isArray(storedList) ? (storedList as unknown[]) : []), ...appended];
+    }
     const toIssue: string[] = [];
     for (const key of TOKEN_KEYS) {
       if (changed.has(key)) {
@@ -709,6 +731,7 @@ export class BaseStorageService {
     this.store = merged;
     this.storedMapRead = true;
     this.changedWhileUnread = new Set();
+    this.appendedWhileUnread = new Map();
     this.keptThroughClearWhileUnread = null;
     for (const key of toIssue) {
       this.writeCredential(key);
