@@ -237,6 +237,46 @@ describe('store faults during a run', () => {
   );
 });
 
+describe('store faults among overlapping changes', () => {
+  it(
+    'lets only the outcome of the latest credential operation of a key count',
+    async () => {
+      freshPhone();
+      const storage = await start();
+      await settle();
+      const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+      // The first write is slow and fails; the changes after it arrive while it is under way.
+      let writes = 0;
+      let credentialOperations = 0;
+      credentialStore.onOperation = async (operation, key) => {
+        credentialOperations += 1;
+        if (operation === 'write' && key === StorageKeys.sessionToken && ++writes === 1) {
+          await delay(30);
+          throw new Error('keystore busy');
+        }
+      };
+      storage.setAuthToken('session-1');
+      await delay(10);
+      storage.setAuthToken('session-2');
+      await delay(5);
+      storage.setItem('fresh', 1);
+      await settle();
+      await delay(40);
+      await settle();
+
+      expect(credentialStore.peek(StorageKeys.sessionToken)).toBe('"session-2"');
+      expect(JSON.parse(keyValueStore.peek('storageMap')!)).not.toHaveProperty([CREDENTIAL_REMOVALS_KEY]);
+      credentialOperations = 0;
+      storage.setItem('fresh', 2);
+      await settle();
+      // Nothing is left to issue again.
+      expect(credentialOperations).toBe(0);
+      expect((await start()).getAuthToken()).toBe('session-2');
+    },
+    WAIT,
+  );
+});
+
 describe('store faults just before the app ends', () => {
   it.each([
     {
