@@ -55,6 +55,14 @@ const gatheredValues: Record<string, readonly string[]> = {
     // Worker domain services and address search
     'BranchService',
     'CallSupportService',
+    'ClppeService',
+    'EmailValidationService',
+    'FeedbackService',
+    'FilesService',
+    'JobCategoryService',
+    'JobTitleImageService',
+    'JobTitleService',
+    'SkillsService',
     // Usage tracking
     'ClientTrackingService',
     // Core components used by contract
@@ -130,10 +138,14 @@ const gatheredValues: Record<string, readonly string[]> = {
     // Worker domain services and address search
     'CallSupportContextTypes',
     'SupportLevelTypes',
+    'Clppe',
+    'ClppeTypes',
+    'RequestedItemStatusTypes',
     'DefaultMatchingType',
     'ErrorWithResponse',
     'PaymentMethodErrorCodes',
     'JobArrivalInfo',
+    'defaultImageUrl',
     'RequestContextType',
     'QuestionStatus',
     'QuestionTypes',
