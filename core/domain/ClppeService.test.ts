@@ -130,6 +130,17 @@ describe('ClppeService', () => {
       expect(harness.backend.count('POST', 'jobtitle/clppes/clppesByIds')).toBe(2);
     });
 
+    it('rejects an answer that is no list and caches nothing of it', async () => {
+      harness = await setUpCatalogue({ cacheEnabled: true });
+      harness.backend.route('POST', 'jobtitle/clppes/clppesByIds', { json: { id: 'x' } });
+
+      await expect(ClppeService.getInstance().getClppesByIdsAsync(['x'])).rejects.toThrow(TypeError);
+      const document = JSON.parse((await harness.core.keyValueStore.getItem('cache.clppe')) ?? '{}') as {
+        data: unknown[];
+      };
+      expect(document.data).toEqual([]);
+    });
+
     it('passes a refusal on as the API client gives it and caches nothing of that call', async () => {
       harness = await setUpCatalogue({ cacheEnabled: true });
       harness.backend.route('POST', 'jobtitle/clppes/clppesByIds', {
