@@ -70,21 +70,18 @@ export class SkillsService {
    */
   async groupSkillsByJobTitleAsync(skills: Skills): Promise<SkillGroup[]> {
     const list = skills ?? [];
-    const jobTitleIds: string[] = [];
+    // Each id once, in skill and entry order. A skill without its entry list, or an entry without an
+    // id, stands for a missing id, which the job-title client refuses.
+    const jobTitleIds = new Set<unknown>();
     for (const skill of list) {
       const details = skill.jobTitleDetails;
-      // A skill without its entry list stands for a missing id, which the job-title client refuses.
-      const entries: { jobTitleId?: string }[] = Array.isArray(details) ? details : [{}];
-      for (const entry of entries) {
-        const id = entry?.jobTitleId as string;
-        if (!jobTitleIds.includes(id)) {
-          jobTitleIds.push(id);
-        }
+      for (const entry of Array.isArray(details) ? details : [undefined]) {
+        jobTitleIds.add(entry?.jobTitleId);
       }
     }
     let jobTitles;
     try {
-      jobTitles = await this.jobTitleService.getJobTitlesByIdsAsync(jobTitleIds);
+      jobTitles = await this.jobTitleService.getJobTitlesByIdsAsync([...jobTitleIds] as string[]);
     } catch (failure) {
       throw new Error(String(failure), { cause: failure });
     }
