@@ -62,6 +62,14 @@ export { OrderService } from './domain/OrderService';
 export { ReferralService } from './domain/ReferralService';
 export { SendMailService } from './domain/SendMailService';
 export { TncService } from './domain/TncService';
+export { ClppeService } from './domain/ClppeService';
+export { EmailValidationService } from './domain/EmailValidationService';
+export { FeedbackService } from './domain/FeedbackService';
+export { FilesService } from './domain/FilesService';
+export { JobCategoryService } from './domain/JobCategoryService';
+export { JobTitleImageService } from './domain/JobTitleImageService';
+export { JobTitleService } from './domain/JobTitleService';
+export { SkillsService } from './domain/SkillsService';
 // Usage tracking
 export { ClientTrackingService } from './tracking/ClientTrackingService';
 // Core components used by contract
@@ -156,10 +164,14 @@ export { WorkerNotificationSettings } from './notifications/WorkerNotificationSe
 // Worker domain services and address search
 export { CallSupportContextTypes } from './domain/CallSupportContextTypes';
 export { SupportLevelTypes } from './domain/SupportLevelTypes';
+export { Clppe } from './domain/Clppe';
+export { ClppeTypes } from './domain/ClppeTypes';
+export { RequestedItemStatusTypes } from './domain/RequestedItemStatusTypes';
 export { DefaultMatchingType } from './domain/DefaultMatchingType';
 export { ErrorWithResponse, PaymentMethodErrorCodes } from './domain/ErrorWithResponse';
 export { JobArrivalInfo } from './domain/JobArrivalInfo';
 export { FirstTimeUseStorageKeys } from './domain/FirstTimeUseStorageKeys';
+export { defaultImageUrl } from './domain/JobTitleImageService';
 export { RequestContextType } from './domain/RequestContextType';
 export { QuestionStatus } from './domain/QuestionStatus';
 export { QuestionTypes } from './domain/QuestionTypes';
