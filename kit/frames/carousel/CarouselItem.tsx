@@ -1,0 +1,157 @@
+import { useEffect, useMemo, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTheme } from '../../controls/ThemeContext';
+import { PagedScrollView } from '../../platform/PagedScrollView';
+import type { PagedScrollViewHandle } from '../../platform/PagedScrollView';
+import { CarouselCard } from './CarouselCard';
+import type { CarouselStyle } from './CarouselCard';
+
+/** The carousel as its store moves it: to a page, by index from 0. */
+export interface CarouselHandle {
+  snapToItem(index: number): void;
+}
+
+/** What the carousel needs of its store (the core's `CarouselStore` has this shape). */
+export interface CarouselStoreLike {
+  setCarousel(carousel: CarouselHandle | undefined): void;
+  updatePageIndex(pageIndex: number): void;
+}
+
+export interface CarouselConfig {
+  autoplay: { enabled: boolean; delay: number; interval: number };
+}
+
+export interface CarouselItemProps {
+  items: ReactNode[];
+  store: CarouselStoreLike;
+  carouselConfig: CarouselConfig;
+  /** The page the dots show as active; the screen passes the store's page index. */
+  pageIndex?: number | null;
+  style?: CarouselStyle;
+}
+
+const DOT_SIZE = 12;
+const INACTIVE_DOT_SCALE = 0.8;
+
+/**
+ * Moves through the pages by itself: the first move `delay` ms after the carousel is shown, then
+ * one page every `interval` ms, from the last page back to the first.
+ */
+function useAutoplay(
+  config: CarouselConfig['autoplay'],
+  pages: number,
+  current: { readonly value: number },
+  move: (index: number) => void,
+) {
+  const { enabled, delay, interval } = config;
+  const latestMove = useRef(move);
+  latestMove.current = move;
+  useEffect(() => {
+    if (!enabled || pages < 2) {
+      return undefined;
+    }
+    const step = () => latestMove.current((current.value + 1) % pages);
+    let repeat: ReturnType<typeof setInterval> | undefined;
+    const start = setTimeout(() => {
+      step();
+      repeat = setInterval(step, interval);
+    }, delay);
+    return () => {
+      clearTimeout(start);
+      clearInterval(repeat);
+    };
+  }, [enabled, delay, interval, pages, current]);
+}
+
+/** A paged carousel of cards with pagination dots under it, reporting each settled page to its store. */
+export function CarouselItem({ items, store, carouselConfig, pageIndex, style }: CarouselItemProps) {
+  const theme = useTheme('CarouselItem');
+  const { width } = useWindowDimensions();
+  const scroller = useRef<PagedScrollViewHandle>(null);
+  const mounted = useRef(false);
+  const current = useRef({ value: 0 }).current;
+
+  // The handle the store keeps may outlive the carousel: once unmounted it moves nothing.
+  const handle = useMemo<CarouselHandle>(
+    () => ({
+      snapToItem: (index: number) => {
+        if (mounted.current) {
+          scroller.current?.scrollToPage(index);
+        }
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    store.setCarousel(handle);
+  });
+
+  useAutoplay(carouselConfig.autoplay, items.length, current, (index) => handle.snapToItem(index));
+
+  const onPageSettled = (index: number) => {
+    current.value = index;
+    store.updatePageIndex(index);
+  };
+
+  const { button, font } = theme.colors;
+  const styles = StyleSheet.create({
+    container: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+    page: { width },
+    dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
+    dot: {
+      width: DOT_SIZE,
+      height: DOT_SIZE,
+      borderRadius: DOT_SIZE,
+      marginHorizontal: 4,
+      backgroundColor: button.loginButton,
+    },
+    inactiveDot: {
+      borderWidth: 1,
+      borderColor: button.loginButton,
+      backgroundColor: font.alt,
+      transform: [{ scale: INACTIVE_DOT_SCALE }],
+    },
+  });
+
+  return (
+    <View>
+      <View testID="carousel-item" style={styles.container}>
+        <PagedScrollView ref={scroller} pageWidth={width} style={{ width }} onPageSettled={onPageSettled}>
+          {items.map((item, index) => (
+            <View key={index} style={styles.page}>
+              <CarouselCard item={item} style={style} />
+            </View>
+          ))}
+        </PagedScrollView>
+      </View>
+      <View style={styles.dots}>
+        {items.map((_, index) => {
+          const active = index === pageIndex;
+          return (
+            <Pressable
+              key={index}
+              testID={`carousel-dot-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={`page ${index + 1} of ${items.length}`}
+              accessibilityState={{ selected: active }}
+              onPress={() => handle.snapToItem(index)}
+              style={[
+                styles.dot,
+                active ? style?.paginationDot : [styles.inactiveDot, style?.paginationInactiveDot],
+              ]}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../controls/Text';
+import { useTheme } from '../../controls/ThemeContext';
+
+export interface BadgeItemProps {
+  count?: number | null;
+  /** Width and height in points. */
+  size?: number | null;
+}
+
+const DEFAULT_SIZE = 25;
+const MAX_SHOWN = 50;
+
+/** The count as the badge shows it: the number itself up to 50, "50+" above. */
+export function badgeText(count: number): string {
+  return count > MAX_SHOWN ? `${MAX_SHOWN}+` : String(count);
+}
+
+/** A small round count badge; a count of 0 (or none) draws no badge. */
+export function BadgeItem({ count, size }: BadgeItemProps) {
+  const theme = useTheme('BadgeItem');
+  if (!count) {
+    return <View />;
+  }
+  const side = size ?? DEFAULT_SIZE;
+  const { badge } = theme.colors.menu;
+  const styles = StyleSheet.create({
+    badge: {
+      width: side,
+      height: side,
+      borderRadius: side / 2,
+      padding: 0,
+      top: -5,
+      right: -5,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: badge.backgroundColor,
+    },
+    text: { color: badge.color, fontSize: Math.round(side / 2), lineHeight: side, textAlign: 'center' },
+  });
+  return (
+    <View testID="badge" style={styles.badge}>
+      <Text style={styles.text}>{badgeText(count)}</Text>
+    </View>
+  );
+}

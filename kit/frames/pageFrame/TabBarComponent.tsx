@@ -1,0 +1,51 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTheme } from '../../controls/ThemeContext';
+import { SafeAreaView } from '../../platform/SafeArea';
+import { TabBarItem } from './TabBarItem';
+import type { TabBarNavigation, TabBarRecord } from './TabBarItem';
+
+export interface TabBarComponentProps {
+  tabBarItems: TabBarRecord[];
+  pageFocusSubscribe: () => void;
+  pageFocusUnsubscribe: () => void;
+  /** What the navigation container hands a custom bottom-tab bar. */
+  bottomTabProps: { navigation: TabBarNavigation; state: { index: number } };
+}
+
+/**
+ * The app's bottom tab bar. It holds the application's page-focus subscription open from its first
+ * showing until it is removed; redrawing it touches neither callback.
+ */
+export function TabBarComponent({
+  tabBarItems,
+  pageFocusSubscribe,
+  pageFocusUnsubscribe,
+  bottomTabProps,
+}: TabBarComponentProps) {
+  const theme = useTheme('TabBarComponent');
+  const subscription = useRef({ pageFocusSubscribe, pageFocusUnsubscribe });
+  subscription.current = { pageFocusSubscribe, pageFocusUnsubscribe };
+
+  useEffect(() => {
+    subscription.current.pageFocusSubscribe();
+    return () => subscription.current.pageFocusUnsubscribe();
+  }, []);
+
+  const styles = StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      borderTopWidth: 1,
+      borderTopColor: theme.colors.navigation.outline,
+      backgroundColor: theme.colors.navigation.tab,
+    },
+  });
+  const { navigation, state } = bottomTabProps;
+  return (
+    <SafeAreaView edges={['bottom', 'left', 'right']} testID="tab-bar-component" style={styles.bar}>
+      {tabBarItems.map((item, index) => (
+        <TabBarItem key={index} tabBarItem={item} navigation={navigation} isActive={index === state.index} />
+      ))}
+    </SafeAreaView>
+  );
+}

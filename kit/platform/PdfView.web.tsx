@@ -1,0 +1,233 @@
+import { useEffect, useRef, useState } from 'react';
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { pdfSourceKey } from './PdfView.types';
+import type { PdfViewProps } from './PdfView.types';
+
+export type { PdfSource, PdfViewProps } from './PdfView.types';
+
+// The browser's PDF view over pdf.js: one page at a time on a canvas, fitted by the fit policy;
+// the wheel, a swipe or the arrow keys turn the page, and the page's link areas lie over it.
+// pdf.js is loaded on the first showing, with its worker code run on the page itself, so no
+// bundler has to know where a worker file is served from.
+
+type PdfJs = typeof import('pdfjs-dist');
+
+let pdfJs: Promise<PdfJs> | undefined;
+function loadPdfJs(): Promise<PdfJs> {
+  pdfJs ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs')]).then(
+    ([library, worker]) => {
+      const scope = globalThis as { pdfjsWorker?: unknown };
+      scope.pdfjsWorker ??= worker;
+      return library;
+    },
+  );
+  return pdfJs;
+}
+
+/** Least wheel travel or swipe length, in pixels, that turns the page. */
+const TURN_DISTANCE = 40;
+/** Quiet time after a page turn by the wheel before the wheel turns again. */
+const WHEEL_QUIET_MS = 400;
+
+interface LinkArea {
+  address: string;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+interface Annotation {
+  subtype?: string;
+  url?: string;
+  rect?: number[];
+}
+
+export function PdfView({ source, fitPolicy, style, testID, onPageChanged, onLoadComplete, onPressLink }: PdfViewProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [document, setDocument] = useState<PDFDocumentProxy | null>(null);
+  const [page, setPage] = useState(1);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [links, setLinks] = useState<LinkArea[]>([]);
+  const callbacks = useRef({ onPageChanged, onLoadComplete, onPressLink });
+  callbacks.current = { onPageChanged, onLoadComplete, onPressLink };
+
+  const key = pdfSourceKey(source);
+  const address = typeof source === 'number' ? null : source.uri;
+  const headers = typeof source === 'number' ? undefined : source.headers;
+  const headerText = JSON.stringify(headers ?? {});
+
+  useEffect(() => {
+    if (address === null) {
+      return undefined;
+    }
+    let current = true;
+    let task: { destroy(): Promise<void> } | null = null;
+    setDocument(null);
+    setPage(1);
+    void loadPdfJs()
+      .then((library) => {
+        if (!current) return null;
+        const loading = library.getDocument({ url: address, httpHeaders: JSON.parse(headerText) });
+        task = loading;
+        return loading.promise;
+      })
+      .then((opened) => {
+        if (!current || opened === null) return;
+        setDocument(opened);
+        callbacks.current.onLoadComplete?.();
+        callbacks.current.onPageChanged?.(1, opened.numPages);
+      })
+      // The screen learns of a document that cannot be shown from its own source; the view stays empty.
+      .catch(() => undefined);
+    return () => {
+      current = false;
+      void task?.destroy();
+    };
+  }, [key, address, headerText]);
+
+  useEffect(() => {
+    const element = frame.current;
+    if (!element) {
+      return undefined;
+    }
+    const observer = new ResizeObserver(([entry]) => {
+      const { width, height } = entry.contentRect;
+      setSize((last) => (last.width === width && last.height === height ? last : { width, height }));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const target = canvas.current;
+    if (!document || !target || size.width === 0 || size.height === 0) {
+      return undefined;
+    }
+    let current = true;
+    let cancel = () => {};
+    void document.getPage(page).then(async (shown) => {
+      if (!current) return;
+      const natural = shown.getViewport({ scale: 1 });
+      const byWidth = size.width / natural.width;
+      const byHeight = size.height / natural.height;
+      const scale = fitPolicy === 0 ? byWidth : fitPolicy === 1 ? byHeight : Math.min(byWidth, byHeight);
+      const viewport = shown.getViewport({ scale });
+      const ratio = window.devicePixelRatio || 1;
+      target.width = Math.floor(viewport.width * ratio);
+      target.height = Math.floor(viewport.height * ratio);
+      target.style.width = `${viewport.width}px`;
+      target.style.height = `${viewport.height}px`;
+      const task = shown.render({
+        canvas: target,
+        viewport,
+        transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
+      });
+      cancel = () => task.cancel();
+      const annotations = (await shown.getAnnotations()) as Annotation[];
+      await task.promise.catch(() => undefined);
+      if (!current) return;
+      const offsetLeft = (size.width - viewport.width) / 2;
+      const offsetTop = (size.height - viewport.height) / 2;
+      setLinks(
+        annotations.flatMap((annotation) => {
+          if (annotation.subtype !== 'Link' || !annotation.url || annotation.rect?.length !== 4) return [];
+          const [x1, y1, x2, y2] = annotation.rect;
+          const [left1, top1] = viewport.convertToViewportPoint(x1, y1) as number[];
+          const [left2, top2] = viewport.convertToViewportPoint(x2, y2) as number[];
+          return [
+            {
+              address: annotation.url,
+              left: offsetLeft + Math.min(left1, left2),
+              top: offsetTop + Math.min(top1, top2),
+              width: Math.abs(left2 - left1),
+              height: Math.abs(top2 - top1),
+            },
+          ];
+        }),
+      );
+    });
+    return () => {
+      current = false;
+      cancel();
+      setLinks([]);
+    };
+  }, [document, page, size, fitPolicy]);
+
+  const total = document?.numPages ?? 0;
+  const turn = (by: number) => {
+    const next = Math.min(Math.max(page + by, 1), total);
+    if (total > 0 && next !== page) {
+      setPage(next);
+      callbacks.current.onPageChanged?.(next, total);
+    }
+  };
+
+  const lastWheelTurn = useRef(0);
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+
+  return (
+    <View testID={testID} style={[styles.view, style]}>
+      <div
+        ref={frame}
+        tabIndex={0}
+        role="document"
+        aria-label={total > 0 ? `Page ${page} of ${total}` : 'Document'}
+        style={frameStyle}
+        onWheel={(event) => {
+          const now = Date.now();
+          if (Math.abs(event.deltaY) < TURN_DISTANCE / 4 || now - lastWheelTurn.current < WHEEL_QUIET_MS) return;
+          lastWheelTurn.current = now;
+          turn(event.deltaY > 0 ? 1 : -1);
+        }}
+        onPointerDown={(event) => {
+          swipeStart.current = { x: event.clientX, y: event.clientY };
+        }}
+        onPointerUp={(event) => {
+          const start = swipeStart.current;
+          swipeStart.current = null;
+          if (!start) return;
+          const dx = event.clientX - start.x;
+          const dy = event.clientY - start.y;
+          const along = Math.abs(dy) >= Math.abs(dx) ? dy : dx;
+          if (Math.abs(along) >= TURN_DISTANCE) turn(along < 0 ? 1 : -1);
+        }}
+        onKeyDown={(event) => {
+          if (['ArrowDown', 'ArrowRight', 'PageDown'].includes(event.key)) turn(1);
+          if (['ArrowUp', 'ArrowLeft', 'PageUp'].includes(event.key)) turn(-1);
+        }}
+      >
+        <canvas ref={canvas} style={canvasStyle} />
+        {links.map((link, index) => (
+          <Pressable
+            key={`${page}-${index}`}
+            role="link"
+            aria-label={link.address}
+            onPress={() => callbacks.current.onPressLink?.(link.address)}
+            style={[styles.link, { left: link.left, top: link.top, width: link.width, height: link.height }]}
+          />
+        ))}
+      </div>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1, overflow: 'hidden' },
+  link: { position: 'absolute' },
+});
+
+const frameStyle = {
+  position: 'relative',
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+  touchAction: 'none',
+  outline: 'none',
+} as const;
+
+const canvasStyle = { display: 'block' } as const;
