@@ -14,56 +14,56 @@ type WebScrollView = ScrollView & { getScrollableNode(): HTMLElement | null };
  * A horizontal scroll view that snaps to pages in the browser; the element's `scrollend` event
  * (or, without it, a pause in scrolling) tells where it came to rest.
  */
-export const PagedScrollView = forwardRef<PagedScrollViewHandle, PagedScrollViewProps>(function PagedScrollView(
-  { pageWidth, children, style, testID, onPageSettled },
-  ref,
-) {
-  const scrollView = useRef<WebScrollView>(null);
-  const settled = useRef(onPageSettled);
-  settled.current = onPageSettled;
-  const width = useRef(pageWidth);
-  width.current = pageWidth;
+export const PagedScrollView = forwardRef<PagedScrollViewHandle, PagedScrollViewProps>(
+  function PagedScrollView({ pageWidth, children, style, testID, onPageSettled }, ref) {
+    const scrollView = useRef<WebScrollView>(null);
+    const settled = useRef(onPageSettled);
+    settled.current = onPageSettled;
+    const width = useRef(pageWidth);
+    width.current = pageWidth;
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      scrollToPage: (index, animated = true) => scrollView.current?.scrollTo({ x: index * pageWidth, y: 0, animated }),
-    }),
-    [pageWidth],
-  );
+    useImperativeHandle(
+      ref,
+      () => ({
+        scrollToPage: (index, animated = true) =>
+          scrollView.current?.scrollTo({ x: index * pageWidth, y: 0, animated }),
+      }),
+      [pageWidth],
+    );
 
-  useEffect(() => {
-    const node = scrollView.current?.getScrollableNode();
-    if (!node) {
-      return undefined;
-    }
-    const report = () => settled.current?.(pageAt(node.scrollLeft, width.current));
-    if ('onscrollend' in node) {
-      node.addEventListener('scrollend', report);
-      return () => node.removeEventListener('scrollend', report);
-    }
-    let quiet: ReturnType<typeof setTimeout> | undefined;
-    const onScroll = () => {
-      clearTimeout(quiet);
-      quiet = setTimeout(report, SETTLE_QUIET_MS);
-    };
-    node.addEventListener('scroll', onScroll);
-    return () => {
-      clearTimeout(quiet);
-      node.removeEventListener('scroll', onScroll);
-    };
-  }, []);
+    useEffect(() => {
+      const node = scrollView.current?.getScrollableNode();
+      if (!node) {
+        return undefined;
+      }
+      const report = () => settled.current?.(pageAt(node.scrollLeft, width.current));
+      if ('onscrollend' in node) {
+        node.addEventListener('scrollend', report);
+        return () => node.removeEventListener('scrollend', report);
+      }
+      let quiet: ReturnType<typeof setTimeout> | undefined;
+      const onScroll = () => {
+        clearTimeout(quiet);
+        quiet = setTimeout(report, SETTLE_QUIET_MS);
+      };
+      node.addEventListener('scroll', onScroll);
+      return () => {
+        clearTimeout(quiet);
+        node.removeEventListener('scroll', onScroll);
+      };
+    }, []);
 
-  return (
-    <ScrollView
-      ref={scrollView}
-      testID={testID}
-      style={style}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-    >
-      {children}
-    </ScrollView>
-  );
-});
+    return (
+      <ScrollView
+        ref={scrollView}
+        testID={testID}
+        style={style}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+      >
+        {children}
+      </ScrollView>
+    );
+  },
+);

@@ -10,7 +10,15 @@ const styles = StyleSheet.create({ view: { flex: 1 }, pdf: { flex: 1 } });
  * The phone's PDF view (react-native-pdf): one page at a time, paging on. Certificates are checked
  * as for any other request: the library would otherwise trust every certificate by default.
  */
-export function PdfView({ source, fitPolicy, style, testID, onPageChanged, onLoadComplete, onPressLink }: PdfViewProps) {
+export function PdfView({
+  source,
+  fitPolicy,
+  style,
+  testID,
+  onPageChanged,
+  onLoadComplete,
+  onPressLink,
+}: PdfViewProps) {
   return (
     <View testID={testID} style={[styles.view, style]}>
       <Pdf

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type * as PdfJsLibrary from 'pdfjs-dist';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { pdfSourceKey } from './PdfView.types';
@@ -11,7 +12,7 @@ export type { PdfSource, PdfViewProps } from './PdfView.types';
 // pdf.js is loaded on the first showing, with its worker code run on the page itself, so no
 // bundler has to know where a worker file is served from.
 
-type PdfJs = typeof import('pdfjs-dist');
+type PdfJs = typeof PdfJsLibrary;
 
 let pdfJs: Promise<PdfJs> | undefined;
 function loadPdfJs(): Promise<PdfJs> {
@@ -44,7 +45,15 @@ interface Annotation {
   rect?: number[];
 }
 
-export function PdfView({ source, fitPolicy, style, testID, onPageChanged, onLoadComplete, onPressLink }: PdfViewProps) {
+export function PdfView({
+  source,
+  fitPolicy,
+  style,
+  testID,
+  onPageChanged,
+  onLoadComplete,
+  onPressLink,
+}: PdfViewProps) {
   const frame = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const [document, setDocument] = useState<PDFDocumentProxy | null>(null);
@@ -178,7 +187,8 @@ export function PdfView({ source, fitPolicy, style, testID, onPageChanged, onLoa
         style={frameStyle}
         onWheel={(event) => {
           const now = Date.now();
-          if (Math.abs(event.deltaY) < TURN_DISTANCE / 4 || now - lastWheelTurn.current < WHEEL_QUIET_MS) return;
+          if (Math.abs(event.deltaY) < TURN_DISTANCE / 4 || now - lastWheelTurn.current < WHEEL_QUIET_MS)
+            return;
           lastWheelTurn.current = now;
           turn(event.deltaY > 0 ? 1 : -1);
         }}

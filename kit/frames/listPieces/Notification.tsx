@@ -142,7 +142,7 @@ export function Notification({
           <Text style={styles.date}>{formattedDate}</Text>
         </View>
         <View style={styles.line}>
-          <Text style={styles.message} numberOfLines={3} ellipsizeMode="tail">
+          <Text testID="notification-message" style={styles.message} numberOfLines={3} ellipsizeMode="tail">
             {plainMessage(message)}
           </Text>
           {options ? (

@@ -18,7 +18,8 @@ const TAPS_NEEDED_ABOVE = 5;
 /**
  * Counts taps on the header; the first tap opens a window of two seconds, at whose end more than
  * five taps run the callback. The counter lives with the mounted header, across redraws, and each
- * window ends with a fresh count (once the callback has settled, when it ran).
+ * window ends with a fresh count (once the callback has settled, when it ran). Removing the header
+ * stops a running window: the callback never runs for a header that has gone.
  */
 function useTapWindow(onTimeout: (() => unknown) | undefined): () => void {
   const taps = useRef(0);
@@ -51,9 +52,11 @@ function useTapWindow(onTimeout: (() => unknown) | undefined): () => void {
         reset();
         return;
       }
-      // The screen's callback handles its own failures; the window closes either way.
+      // The screen's callback handles its own failures; one it lets through ends here rather than
+      // as an unhandled rejection, and the window closes either way.
       void Promise.resolve()
         .then(callback)
+        .catch(() => undefined)
         .finally(reset);
     }, HEADER_TAP_WINDOW_MS);
   };

@@ -57,7 +57,7 @@ function createStyles(theme: ITheme) {
       paddingVertical: spacing.header.paddingVertical,
     },
     left: { flex: 0.1, marginLeft: 10, justifyContent: 'center' },
-    middle: { flex: 1 },
+    middle: { flex: 0.8 },
     titleBox: { minHeight: 30, justifyContent: 'center' },
     title: {
       textAlign: 'center',

@@ -30,7 +30,8 @@ function viewer(props: Partial<PdfViewerProps> = {}) {
 }
 
 const counter = () => screen.queryByTestId('pdf-page-no-view');
-const disabled = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-disabled') === 'true';
+const disabled = (name: string) =>
+  screen.getByRole('button', { name }).getAttribute('aria-disabled') === 'true';
 
 afterEach(() => {
   pdfStandIn.reset();
@@ -39,7 +40,11 @@ afterEach(() => {
 
 describe('PdfViewer: what it shows', () => {
   it.each<[string, string, Partial<PdfViewerProps>]>([
-    ['error over a document', 'error', { error: true, errorMessage: 'The contract could not be opened', pdf: contract }],
+    [
+      'error over a document',
+      'error',
+      { error: true, errorMessage: 'The contract could not be opened', pdf: contract },
+    ],
     ['error without a document', 'error', { error: true, errorMessage: 'The contract could not be opened' }],
     ['a document', 'document', { pdf: contract }],
     ['nothing yet', 'loader', {}],

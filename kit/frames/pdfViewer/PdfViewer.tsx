@@ -51,7 +51,12 @@ function createStyles(theme: ITheme, options: { hasTitle: boolean; hasExtra: boo
   return StyleSheet.create({
     outer: { flex: 1 },
     safeArea: { flex: 1 },
-    main: { flex: 1, flexDirection: 'column', justifyContent: 'space-between', backgroundColor: colors.background.primary },
+    main: {
+      flex: 1,
+      flexDirection: 'column',
+      justifyContent: 'space-between',
+      backgroundColor: colors.background.primary,
+    },
     pager: {
       position: 'absolute',
       zIndex: 1,
@@ -70,7 +75,13 @@ function createStyles(theme: ITheme, options: { hasTitle: boolean; hasExtra: boo
       borderBottomWidth: options.hasTitle ? 1 : 0,
       borderBottomColor: colors.card.groupBorder,
     },
-    errorPanel: { margin: 18, borderWidth: 1, borderColor: colors.header.outline, borderRadius: 8, padding: 12 },
+    errorPanel: {
+      margin: 18,
+      borderWidth: 1,
+      borderColor: colors.header.outline,
+      borderRadius: 8,
+      padding: 12,
+    },
     errorRow: { flexDirection: 'row', alignItems: 'flex-start', marginRight: 8 },
     errorIcon: { marginRight: 15, marginTop: 10 },
     errorMessage: { flex: 1, fontSize: 16, lineHeight: 24 },
@@ -134,12 +145,16 @@ export function PdfViewer({
   const documentKey = pdfSourceKey(pdf);
   // Page, total (null while the document has not told it) and loaded flag belong to one document.
   const [shown, setShown] = useState({ documentKey, page: 1, total: null as number | null, loaded: false });
-  const current = shown.documentKey === documentKey ? shown : { documentKey, page: 1, total: null, loaded: false };
+  const current =
+    shown.documentKey === documentKey ? shown : { documentKey, page: 1, total: null, loaded: false };
   if (current !== shown) {
     setShown(current);
   }
 
-  const styles = createStyles(theme, { hasTitle: titleSection !== undefined, hasExtra: additionalContent !== undefined });
+  const styles = createStyles(theme, {
+    hasTitle: titleSection !== undefined,
+    hasExtra: additionalContent !== undefined,
+  });
 
   const pageChanged = (page: number, total: number) => {
     trackClick?.();
