@@ -4,6 +4,7 @@ export { ButtonTypes } from './controls/ButtonTypes';
 export { DisplayItem } from './controls/DisplayItem';
 export { InputItem } from './controls/InputItem';
 export { MainButton } from './controls/MainButton';
+export type { MainButtonProps } from './controls/MainButton';
 export { SearchBar } from './controls/search';
 export { Text } from './controls/Text';
 export { ThemeContext, ThemeProvider } from './controls/ThemeContext';
@@ -65,3 +66,47 @@ export type {
 } from './controls/search';
 export { BubbleItem, BubbleItemType } from './controls/BubbleItem';
 export type { BubbleItemProps } from './controls/BubbleItem';
+
+// Page frame, list pieces, carousel and PDF viewer.
+export { BadgeItem } from './frames/pageFrame/BadgeItem';
+export type { BadgeItemProps } from './frames/pageFrame/BadgeItem';
+export { HeaderWrapper } from './frames/pageFrame/HeaderWrapper';
+export type { HeaderWrapperProps } from './frames/pageFrame/HeaderWrapper';
+export { PageHeader } from './frames/pageFrame/PageHeader';
+export type {
+  PageHeaderAccessibility,
+  PageHeaderIcon,
+  PageHeaderProps,
+  PageHeaderRightIcon,
+} from './frames/pageFrame/PageHeader';
+export { PageTitle } from './frames/pageFrame/PageTitle';
+export type { PageTitleProps } from './frames/pageFrame/PageTitle';
+export { TabBarComponent } from './frames/pageFrame/TabBarComponent';
+export type { TabBarComponentProps } from './frames/pageFrame/TabBarComponent';
+export { TabBarItem } from './frames/pageFrame/TabBarItem';
+export type {
+  TabBarItemProps,
+  TabBarNavigation,
+  TabBarRecord,
+  TabIconComponent,
+} from './frames/pageFrame/TabBarItem';
+export { ListItem } from './frames/listPieces/ListItem';
+export type { ListItemProps } from './frames/listPieces/ListItem';
+export { MinorButton } from './frames/listPieces/MinorButton';
+export type { MinorButtonProps } from './frames/listPieces/MinorButton';
+export { Notification } from './frames/listPieces/Notification';
+export type { NotificationOption, NotificationProps } from './frames/listPieces/Notification';
+export { InView } from './frames/listPieces/InView';
+export type { InViewProps } from './frames/listPieces/InView';
+export { CarouselCard } from './frames/carousel/CarouselCard';
+export type { CarouselCardProps, CarouselStyle } from './frames/carousel/CarouselCard';
+export { CarouselItem } from './frames/carousel/CarouselItem';
+export type {
+  CarouselConfig,
+  CarouselHandle,
+  CarouselItemProps,
+  CarouselStoreLike,
+} from './frames/carousel/CarouselItem';
+export { PdfViewer } from './frames/pdfViewer/PdfViewer';
+export type { PdfSource, PdfViewerProps } from './frames/pdfViewer/PdfViewer';
+export { PDFFitPolicy } from './frames/pdfViewer/PDFFitPolicy';
