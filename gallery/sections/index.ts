@@ -1,15 +1,20 @@
 import { bottomSheetSection } from './BottomSheetSection';
+import { carouselSection } from './CarouselSection';
 import { centredModalSection } from './CentredModalSection';
 import { dateTimePickerSection } from './DateTimePickerSection';
 import { displayItemSection } from './DisplayItemSection';
 import type { GallerySection } from './GallerySection';
 import { inputItemSection } from './InputItemSection';
+import { listPiecesSection } from './ListPiecesSection';
 import { loaderSection } from './LoaderSection';
 import { mainButtonSection } from './MainButtonSection';
+import { pageFrameSection } from './PageFrameSection';
+import { pdfViewerSection } from './PdfViewerSection';
 import { pickerSelectSection } from './PickerSelectSection';
 import { searchBarSection } from './SearchBarSection';
 import { searchSelectSection } from './SearchSelectSection';
 import { statusPiecesSection } from './StatusPiecesSection';
+import { tabBarSection } from './TabBarSection';
 import { textSection } from './TextSection';
 import { themeSection } from './ThemeSection';
 
@@ -30,4 +35,10 @@ export const sections: GallerySection[] = [
   centredModalSection,
   loaderSection,
   statusPiecesSection,
+  // Page frame, lists, carousel and PDF viewer.
+  pageFrameSection,
+  tabBarSection,
+  listPiecesSection,
+  carouselSection,
+  pdfViewerSection,
 ];

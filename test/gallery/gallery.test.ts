@@ -703,4 +703,189 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
       }
     }, 30_000);
   });
+
+  describe('page frame, list pieces, carousel and PDF viewer, in Chromium', () => {
+    const text = (testID: string) => page.getByTestId(testID).textContent();
+
+    it('six quick taps on the header run its gesture once, when the window ends; five do not', async () => {
+      const title = page.getByTestId('header-example').getByText('My shifts', { exact: true });
+      await expectDrawn(title);
+      for (let i = 0; i < 5; i += 1) await title.click();
+      await page.waitForTimeout(2_300);
+      expect(await text('header-gestures')).toBe('Secret gesture ran 0 times');
+      for (let i = 0; i < 6; i += 1) await title.click();
+      await page.waitForTimeout(1_000);
+      expect(await text('header-gestures')).toBe('Secret gesture ran 0 times');
+      await expect.poll(() => text('header-gestures'), { timeout: 5_000 }).toBe('Secret gesture ran 1 time');
+      // The menu icon takes its own presses, which open no window.
+      const menu = page.getByRole('button', { name: 'Open menu' }).getByTestId('header-left-icon');
+      for (let i = 0; i < 6; i += 1) await menu.click();
+      await page.waitForTimeout(2_300);
+      expect(await text('header-menus')).toBe('Menu opened 6 times');
+      expect(await text('header-gestures')).toBe('Secret gesture ran 1 time');
+    }, 30_000);
+
+    it('draws the header pictures, the page title in capitals and the badges by their counts', async () => {
+      const section = page.getByTestId('section-page-frame');
+      for (const id of ['header-0', 'header-1', 'header-2']) await expectDrawn(section.getByTestId(id));
+      await expectDrawn(section.getByText('MY DOCUMENTS', { exact: true }));
+      expect(await section.getByText('HIDDEN TITLE').count()).toBe(0);
+      await section.getByTestId('pressable').click();
+      expect(await text('title-infos')).toBe('Info opened 1 time');
+      const badge = async (count: number) =>
+        (await section.getByTestId(`badge-${count}`).textContent()) ?? '';
+      expect([await badge(0), await badge(7), await badge(50), await badge(51), await badge(120)]).toEqual([
+        '',
+        '7',
+        '50',
+        '50+',
+        '50+',
+      ]);
+      const big = await section.getByTestId('badge-120').getByTestId('badge').boundingBox();
+      expect([Math.round(big?.width ?? 0), Math.round(big?.height ?? 0)]).toEqual([30, 30]);
+    }, 30_000);
+
+    it('a tab press moves to its route, and the bar keeps one page-focus subscription over its redraws', async () => {
+      const bar = page.getByTestId('tabs-five');
+      const subscriptions = await text('tabs-five-subscriptions');
+      expect(subscriptions).toMatch(/^Open page-focus subscriptions: 1,/);
+      for (const route of ['Jobs', 'Alerts', 'Alerts', 'Profile', 'Home']) {
+        await bar.getByTestId(`tab-${route}`).click();
+      }
+      expect(await text('tabs-five-route')).toBe('On Home, 5 presses');
+      expect(await text('tabs-five-subscriptions')).toBe(subscriptions);
+      expect(await bar.getByTestId('badge').allTextContents()).toEqual(['3', '50+']);
+      // Five tabs fill the bar; three stand at its left.
+      const width = async (id: string) => (await page.getByTestId(id).boundingBox())?.width ?? 0;
+      const five = page.getByTestId('tabs-five').getByTestId('tab-bar-component');
+      const fiveBox = await five.boundingBox();
+      const last = await bar.getByTestId('tab-Profile').boundingBox();
+      expect(Math.round((last?.x ?? 0) + (last?.width ?? 0))).toBe(
+        Math.round((fiveBox?.x ?? 0) + (fiveBox?.width ?? 0)),
+      );
+      const three = await page.getByTestId('tabs-three').getByTestId('tab-Shifts').boundingBox();
+      expect((three?.x ?? 0) + (three?.width ?? 0)).toBeLessThan(
+        (fiveBox?.x ?? 0) + (fiveBox?.width ?? 0) * 0.7,
+      );
+      expect(await width('tabs-three')).toBeGreaterThan(0);
+    }, 30_000);
+
+    it('three quick presses on the minor button act once; a disabled one acts never', async () => {
+      const save = page.getByRole('button', { name: 'Save draft' });
+      await save.click();
+      await save.click();
+      await save.click();
+      await page.waitForTimeout(200);
+      expect(await text('minor-saves')).toBe('Saved 1 time');
+      await page.waitForTimeout(1_100);
+      await save.click();
+      await expect.poll(() => text('minor-saves'), { timeout: 5_000 }).toBe('Saved 2 times');
+      await page.getByRole('button', { name: 'Not yet' }).click({ force: true });
+      expect(await text('minor-saves')).toBe('Saved 2 times');
+      await expectDrawn(page.getByText('UPLOAD', { exact: true }));
+    }, 30_000);
+
+    it('list rows press while enabled, and a notification offers its options in the sheet', async () => {
+      await page.getByTestId('list-item-enabled').click();
+      await page.getByTestId('list-item-disabled').click({ force: true });
+      expect(await text('list-item-presses')).toBe('Rows pressed 1 time');
+      const section = page.getByTestId('section-list-pieces');
+      await expectDrawn(section.getByText(/^Shift starts at 9 at Warehouse B/));
+      const rows = section.getByTestId('notification-view');
+      await rows.first().getByTestId('options-view').click();
+      const sheet = page.getByTestId('bottom-sheet');
+      await sheet.getByRole('button', { name: 'Delete' }).waitFor();
+      await sheet.getByRole('button', { name: 'Delete' }).click();
+      await expect.poll(() => sheet.count(), { timeout: 5_000 }).toBe(0);
+      expect(await text('notification-last')).toBe('Last choice: Delete');
+      await rows.nth(2).click();
+      expect(await text('notification-last')).toBe('Last choice: Delete');
+      await rows.first().click();
+      expect(await text('notification-last')).toBe('Last choice: row');
+    }, 30_000);
+
+    it('the in-view line reports true once on scrolling into the window and false once on leaving', async () => {
+      const list = page.getByTestId('in-view-list');
+      await list.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(400);
+      expect(await text('in-view-state')).toBe('End of list in view: no, 0 reports');
+      await list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+      await expect
+        .poll(() => text('in-view-state'), { timeout: 5_000 })
+        .toBe('End of list in view: yes, 1 reports');
+      await page.waitForTimeout(400);
+      expect(await text('in-view-state')).toBe('End of list in view: yes, 1 reports');
+      await list.evaluate((element) => {
+        element.scrollTop = 0;
+      });
+      await expect
+        .poll(() => text('in-view-state'), { timeout: 5_000 })
+        .toBe('End of list in view: no, 2 reports');
+    }, 30_000);
+
+    it('a swipe to the third card reports page index 2; a dot and the reset move the carousel', async () => {
+      const carousel = page.getByTestId('carousel-still');
+      const scroller = carousel.getByTestId('carousel-item').locator(':scope > div').first();
+      await scroller.scrollIntoViewIfNeeded();
+      const box = await scroller.boundingBox();
+      await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 80);
+      await page.mouse.wheel(300, 0);
+      await expect.poll(() => text('carousel-still-page'), { timeout: 5_000 }).toBe('Page 2 of 3');
+      await page.mouse.wheel(300, 0);
+      await expect.poll(() => text('carousel-still-page'), { timeout: 5_000 }).toBe('Page 3 of 3');
+      const dotLook = (index: number) =>
+        carousel
+          .getByTestId(`carousel-dot-${index}`)
+          .evaluate((element) => getComputedStyle(element).backgroundColor);
+      expect(await dotLook(2)).not.toBe(await dotLook(0));
+      expect(await dotLook(0)).toBe(await dotLook(1));
+      await carousel.getByTestId('carousel-dot-1').click();
+      await expect.poll(() => text('carousel-still-page'), { timeout: 5_000 }).toBe('Page 2 of 3');
+      await page.getByRole('button', { name: 'Reset carousel-still' }).click();
+      await expect.poll(() => text('carousel-still-page'), { timeout: 5_000 }).toBe('Page 1 of 3');
+      await expect.poll(() => scroller.evaluate((element) => element.scrollLeft), { timeout: 5_000 }).toBe(0);
+      // The autoplaying carousel moves by itself.
+      await expect.poll(() => text('carousel-playing-page'), { timeout: 8_000 }).not.toBe('Page 1 of 3');
+    }, 30_000);
+
+    it('shows a real PDF: counter, page turns, links, and buttons that wait for the load', async () => {
+      const viewer = page.getByTestId('pdf-document');
+      await viewer.scrollIntoViewIfNeeded();
+      const counter = viewer.getByTestId('pdf-page-no-view');
+      await expect.poll(() => counter.textContent(), { timeout: 15_000 }).toBe('1/3');
+      expect(await page.getByRole('button', { name: 'Accept contract' }).isEnabled()).toBe(true);
+      // The page is drawn: the canvas holds more than one colour.
+      const painted = await viewer.locator('canvas').evaluate((canvas) => {
+        const context = (canvas as HTMLCanvasElement).getContext('2d');
+        const { width, height } = canvas as HTMLCanvasElement;
+        const data = context?.getImageData(0, 0, width, height).data ?? new Uint8ClampedArray();
+        const colours = new Set<number>();
+        for (let i = 0; i < data.length; i += 4 * 97)
+          colours.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+        return colours.size;
+      });
+      expect(painted).toBeGreaterThan(2);
+      await viewer.getByRole('link', { name: 'https://example.com/terms' }).click();
+      await expect
+        .poll(() => text('pdf-events'), { timeout: 5_000 })
+        .toContain('link https://example.com/terms');
+      const documentArea = viewer.getByRole('document');
+      await documentArea.focus();
+      await page.keyboard.press('ArrowDown');
+      await expect.poll(() => counter.textContent(), { timeout: 5_000 }).toBe('2/3');
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowDown');
+      await expect.poll(() => counter.textContent(), { timeout: 5_000 }).toBe('3/3');
+      expect(await text('pdf-events')).toContain('page 3 of 3');
+      await page.getByRole('button', { name: 'Accept contract' }).click();
+      await expect.poll(() => text('pdf-events'), { timeout: 5_000 }).toContain('accepted 1');
+      // Without a document the loader shows and the button waits; the error panel replaces the document.
+      await expectDrawn(page.getByText('Loading the handbook', { exact: true }));
+      expect(await page.getByRole('button', { name: 'Continue' }).isDisabled()).toBe(true);
+      await expectDrawn(page.getByText(/^The document could not be opened\. Check/));
+      expect(await page.getByTestId('section-pdf-viewer').locator('canvas').count()).toBe(1);
+    }, 40_000);
+  });
 });

@@ -87,7 +87,13 @@ export function Notification({
     const footer = useModalWithButtons
       ? {
           buttons: choices.map((option, index) => (
-            <MainButton key={index} title={option.title} icon={option.icon} action={() => choose(option)} />
+            <MainButton
+              key={index}
+              title={option.title}
+              icon={option.icon}
+              accessibility={{ label: option.title }}
+              action={() => choose(option)}
+            />
           )),
         }
       : {
