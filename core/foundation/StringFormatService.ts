@@ -11,6 +11,16 @@ function isEmptyText(text: string | null | undefined): text is '' | null | undef
   return text === undefined || text === null || text === '';
 }
 
+/**
+ * A phone number as text: a text as it is, a whole number of 0 or more written out in digits (a
+ * configuration or backend record may give the number as a JSON number); anything else counts as empty.
+ */
+function phoneText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
+  return '';
+}
+
 function upperFirst(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
@@ -52,9 +62,9 @@ export class StringFormatService {
     return count === 1 ? '' : 's';
   }
 
-  /** The digits of the text, in order. */
-  static stripPhoneNumberFormatting(text: string | null | undefined): string {
-    return isEmptyText(text) ? '' : text.replace(/\D/g, '');
+  /** The digits of the text (or of a number given as a number), in order. */
+  static stripPhoneNumberFormatting(text: string | number | null | undefined): string {
+    return phoneText(text).replace(/\D/g, '');
   }
 
   /** The digits of the text, in order. */
@@ -65,9 +75,11 @@ export class StringFormatService {
   /**
    * The phone-number form of the first ten characters: "(", up to three digits, ") ", up to three
    * digits, a space and up to four digits. A text that does not begin with a digit is answered unchanged.
+   * A number given as a number is formatted as its digits; a value of any other kind gives "".
    */
-  static formatPhoneNumber(text: string | null | undefined): string {
-    if (isEmptyText(text)) return '';
+  static formatPhoneNumber(value: string | number | null | undefined): string {
+    const text = phoneText(value);
+    if (text === '') return '';
     if (!/^\d/.test(text)) return text;
     return text
       .slice(0, 10)
@@ -78,9 +90,10 @@ export class StringFormatService {
       );
   }
 
-  /** "tel:" and the number, or its digits only when asked. */
-  static formatCallablePhoneNumber(phoneNumber: string, digitsOnly = false): string {
-    return `tel:${digitsOnly ? StringFormatService.stripPhoneNumberFormatting(phoneNumber) : phoneNumber}`;
+  /** "tel:" and the number (a text, or a number given as a number), or its digits only when asked. */
+  static formatCallablePhoneNumber(phoneNumber: string | number, digitsOnly = false): string {
+    const text = phoneText(phoneNumber);
+    return `tel:${digitsOnly ? StringFormatService.stripPhoneNumberFormatting(text) : text}`;
   }
 
   /**
