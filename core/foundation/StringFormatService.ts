@@ -2,6 +2,7 @@ import { decodeHTML } from 'entities';
 import { yesterdayText } from './DateConversionService';
 import { DateFormat } from './DateFormat';
 import { dayjs, type DateValue } from './DateTimeLibrary';
+import { placeInstant } from './ZonePlacement';
 
 const bullet = '\u2022';
 const noBreakSpace = '\u00A0';
@@ -121,10 +122,15 @@ export class StringFormatService {
     return `${items.slice(0, -1).join(', ')} ${conjunction} ${items[items.length - 1]}`;
   }
 
-  /** The moment (now when absent) in local time, or in the given zone, written with the pattern. */
+  /**
+   * The moment (now when absent) in local time, or in the given zone (whatever the device's zone),
+   * written with the pattern; with a zone, "" for an unknown zone or a value that cannot be read.
+   */
   static formatDate(value: DateValue | undefined, pattern: string, zone?: string): string {
     const moment = value === undefined || value === null ? dayjs() : dayjs(value);
-    return (zone ? moment.tz(zone) : moment).format(pattern);
+    if (!zone) return moment.format(pattern);
+    const placed = placeInstant(moment.valueOf(), zone);
+    return placed.isValid() ? placed.format(pattern) : '';
   }
 
   /**
