@@ -227,11 +227,14 @@ describe('CallSupportService', () => {
       { kind: 'a number', json: 42, reported: true },
     ];
 
-    it.each(answers)(
+    it.each([
+      ...answers.map(({ kind, json, reported }) => ({ kind, reply: { json }, reported })),
+      { kind: 'a refusal', reply: { status: 500, json: { errorCode: 'ERR500' } }, reported: true },
+    ])(
       'a nearest-branch answer that is $kind is no branch, so the fallback applies',
-      async ({ json, reported }) => {
+      async ({ reply, reported }) => {
         const { backend, core } = await start();
-        backend.route('POST', 'identity/branch/nearest', { json });
+        backend.route('POST', 'identity/branch/nearest', reply);
         const service = new CallSupportService({
           geolocationService: positionAt({ latitude: 1, longitude: 2 }),
         });
@@ -290,21 +293,6 @@ describe('CallSupportService', () => {
   });
 
   describe('failing branch look-ups', () => {
-    it('reports a refused nearest-branch request and falls back', async () => {
-      const { backend, core } = await start();
-      backend.route('POST', 'identity/branch/nearest', { status: 500, json: { errorCode: 'ERR500' } });
-      const service = new CallSupportService({
-        geolocationService: positionAt({ latitude: 1, longitude: 2 }),
-      });
-      expect(await service.getContactNumberAsync(CallSupportContextTypes.UserNotRegistered)).toEqual(
-        contactSupport,
-      );
-      expect(await service.getContactNumberAsync(CallSupportContextTypes.ContactUsPage)).toEqual(
-        supportCentre,
-      );
-      expect(core.errorReporting.sent).toHaveLength(2);
-    }, 5000);
-
     it('reports a failed position look-up and falls back', async () => {
       const { backend, core } = await start();
       const service = new CallSupportService({ geolocationService: positionAt(new Error('location off')) });
