@@ -95,6 +95,9 @@ describe('zone placement', () => {
     expect(placed.clone().valueOf()).toBe(placed.valueOf());
     expect(placed.tz('America/New_York').format('YYYY-MM-DD HH:mm z')).toBe('2026-03-07 16:15 EST');
     expect(placed.utcOffset()).toBe(330);
+    expect(placed.format()).toBe('2026-03-08T02:45:00+05:30');
+    expect(placed.isUTC()).toBe(false);
+    expect(placed.toDate().toISOString()).toBe('2026-03-07T21:15:00.000Z');
   });
 
   describe('an unknown zone or an unreadable value', () => {

@@ -263,6 +263,18 @@ export function installZonePlacement(): void {
       showWallClock(this, zone);
       return this;
     };
+    const format = proto.format as (this: Moment, pattern?: string) => string;
+    const isUtc = proto.isUTC as (this: Moment) => boolean;
+    proto.format = function formatPlaced(this: Moment, pattern?: string): string {
+      // Kept in UTC inside, but written with the zone's offset, as any moment shown in a zone.
+      return format.call(
+        this,
+        pattern || (placedZoneOf(this) === undefined ? pattern : 'YYYY-MM-DDTHH:mm:ssZ'),
+      );
+    };
+    proto.isUTC = function isUtcPlaced(this: Moment): boolean {
+      return placedZoneOf(this) === undefined ? isUtc.call(this) : false;
+    };
     proto.tz = function tzPlaced(this: Moment, zone: string, keepLocalTime?: boolean): Moment {
       if (!this.isValid()) {
         return this;
