@@ -87,6 +87,10 @@ describe('redaction', () => {
       expected: `redirect to /reset?token=${FILTERED}#top`,
     },
     { text: '{"url":"https://x.example/?a=1"}', expected: `{"url":"https://x.example/?a=${FILTERED}"}` },
+    {
+      text: 'back to app://done#access_token=opaque-1&state=w-7',
+      expected: `back to app://done#access_token=${FILTERED}&state=${FILTERED}`,
+    },
     { text: 'Request failed with status 401', expected: 'Request failed with status 401' },
     { text: 'header Bearer abc.def-ghi', expected: `header Bearer ${FILTERED}` },
   ])('masks secrets in the text $text', ({ text, expected }) => {

@@ -8,7 +8,7 @@
  * - A server's error body (a plain record with an `errorCode` under `response`) keeps only its
  *   `errorCode` and `message`.
  * - In every text, bearer credentials and token-shaped parts are replaced by a marker, and so is each
- *   value of an address query ("?pin=1234&lang=en" becomes "?pin=[Filtered]&lang=[Filtered]").
+ *   value of an address query or fragment ("?pin=1234&lang=en" becomes "?pin=[Filtered]&lang=[Filtered]").
  * - Functions are left out, circular references and values nested too deep are marked.
  * The caller's value itself is never changed.
  */
@@ -18,8 +18,9 @@ export const FILTERED = '[Filtered]';
 // Bearer credentials and JSON Web Tokens (whose Base64 header always begins with "eyJ").
 const BEARER_TEXT = /\bBearer\s+[A-Za-z0-9\-._~+/]+=*/gi;
 const JWT_TEXT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
-// A query parameter of an address: its name and "=" stay, its value goes.
-const QUERY_VALUE = /([?&][^\s=&#?"'<>]+=)[^\s&#"'<>]*/g;
+// A parameter of an address's query or fragment ("#access_token=..."): its name and "=" stay, its
+// value goes.
+const QUERY_VALUE = /([?&#][^\s=&#?"'<>]+=)[^\s&#"'<>]*/g;
 
 /** Whole field names that hold request options, headers or bodies, and the short token names. */
 const SECRET_NAMES = new Set([
