@@ -10,11 +10,11 @@ export const texts = {
   jobCard: {
     location: {
       title: 'ubicación',
-      distance: '{0} milla{1} de tu ubicación de búsqueda de trabajo',
+      distance: '{0} milla{1} de su ubicación de búsqueda de trabajo',
       buttonText: 'ver mapa',
       locationStatus: {
         REMOTE: 'Remoto',
-        REMOTE_SAME_STATE: 'Remoto (dentro de tu estado)',
+        REMOTE_SAME_STATE: 'Remoto (dentro de su estado)',
         HYBRID: 'Híbrido (trabajo remoto y presencial) <br><a href="{0}" target="_blank">{0}</a>',
         ON_SITE: '<a href="{0}" target="_blank">{0}</a>',
       },
@@ -54,11 +54,11 @@ export const texts = {
     trainingVideos: {
       title: 'videos de capacitación',
       single: {
-        description: 'Mira este video de capacitación antes de tu primer turno.',
+        description: 'Vea este video de capacitación antes de su primer turno.',
         goToVideoButton: 'ver video',
       },
       multiple: {
-        description: 'Mira estos videos de capacitación antes de tu primer turno.',
+        description: 'Vea estos videos de capacitación antes de su primer turno.',
         goToVideoButton: 'ver videos',
       },
     },
@@ -74,7 +74,7 @@ export const texts = {
     wageNotice: {
       title: 'aviso salarial',
       subtitle: 'Los detalles de pago de este trabajo',
-      additionalInfo: 'Toca para ver el aviso salarial completo.',
+      additionalInfo: 'Toque para ver el aviso salarial completo.',
     },
     skills: {
       title: 'habilidades',
@@ -92,8 +92,8 @@ export const texts = {
       pendingRequirements: 'requisitos pendientes',
     },
     footer: {
-      jobAgreement: 'Al tomar este trabajo aceptas los detalles del trabajo indicados arriba.',
-      arrivalMessage: 'Avísanos cuando llegues al lugar de trabajo.',
+      jobAgreement: 'Al tomar este trabajo acepta los detalles del trabajo indicados arriba.',
+      arrivalMessage: 'Avísenos cuando llegue al lugar de trabajo.',
       buttons: {
         iveArrived: 'ya llegué',
         iamInterested: 'me interesa',
@@ -105,27 +105,27 @@ export const texts = {
     },
     callOffModal: {
       title: 'cancelar turno',
-      confirmMessage: '¿Seguro que quieres cancelar este turno?',
-      autoCallOffMessage: 'Se canceló tu participación en este turno.',
-      failedCallOff: 'No pudimos cancelar tu turno. Inténtalo de nuevo o llama a tu sucursal.',
+      confirmMessage: '¿Seguro que desea cancelar este turno?',
+      autoCallOffMessage: 'Se canceló su participación en este turno.',
+      failedCallOff: 'No pudimos cancelar su turno. Inténtelo de nuevo o llame a su sucursal.',
     },
     iveArrivedModal: {
       title: 'confirmar llegada',
-      confirmMessage: 'Confirma que ya llegaste al lugar de trabajo.',
+      confirmMessage: 'Confirme que ya llegó al lugar de trabajo.',
       okButton: 'confirmar',
       cancelButton: 'cancelar',
     },
     conditionalTickets: {
       title: 'asignaciones condicionales',
-      assignments: 'Tienes {0} asignación(es) condicional(es).',
+      assignments: 'Tiene {0} asignación(es) condicional(es).',
       assignmentsRequireAttention:
-        'Hay algunas asignaciones que requieren tu atención <a href="{0}" target="_blank">(completar ahora)</a>',
+        'Hay algunas asignaciones que requieren su atención <a href="{0}" target="_blank">(completar ahora)</a>',
     },
     applicationRequirements: {
       title: 'requisitos de la solicitud',
-      subtitle: 'Completa estos pasos para terminar tu solicitud.',
+      subtitle: 'Complete estos pasos para terminar su solicitud.',
       remainingStepsTitle: 'pasos pendientes',
-      remainingStepsSubtitle: 'Termina estos pasos para que podamos revisar tu solicitud.',
+      remainingStepsSubtitle: 'Termine estos pasos para que podamos revisar su solicitud.',
     },
     educationAndExperience: {
       title: 'educación y experiencia',
@@ -133,11 +133,11 @@ export const texts = {
     payDisclaimerModal: {
       title: 'sobre el pago',
       content:
-        'El pago que se muestra es un estimado antes de impuestos y deducciones. Tu pago final depende de las horas que trabajes.',
+        'El pago que se muestra es un estimado antes de impuestos y deducciones. Su pago final depende de las horas que trabaje.',
       close: 'cerrar',
     },
     matchedPreferences: {
-      title: 'coincide con tus preferencias',
+      title: 'coincide con sus preferencias',
     },
     header: {
       hourlyRate: 'tarifa por hora',
@@ -166,13 +166,13 @@ export const texts = {
     },
     shifts: {
       title: {
-        chooseWorkDates: 'elige las fechas de trabajo',
-        chooseSchedule: 'elige el horario',
-        sameWorkerDates: 'tus fechas de trabajo',
+        chooseWorkDates: 'elija las fechas de trabajo',
+        chooseSchedule: 'elija el horario',
+        sameWorkerDates: 'sus fechas de trabajo',
         schedule: 'horario',
       },
       moreDays: 'más días',
-      conditionalWarning: 'Este turno es condicional hasta que se aprueben tus requisitos.',
+      conditionalWarning: 'Este turno es condicional hasta que se aprueben sus requisitos.',
       buttons: {
         callOff: 'cancelar turno',
         showMore: 'ver más',
@@ -195,7 +195,7 @@ export const texts = {
       singleShiftLabel: 'turno único',
       variableShiftTimes: 'el horario de los turnos varía',
       variableShiftDates: 'las fechas de trabajo varían',
-      contactYouSoon: 'Pronto te contactaremos con tu horario.',
+      contactYouSoon: 'Pronto lo contactaremos con su horario.',
     },
     requirements: {
       title: 'requisitos',
@@ -206,38 +206,38 @@ export const texts = {
         INTERVIEW: 'entrevista',
         DOCUMENTATION: 'documentos',
       },
-      callSupport: 'Comunícate con venloria <a href="{0}" target="_blank">{0}</a> para más detalles',
+      callSupport: 'Comuníquese con venloria <a href="{0}" target="_blank">{0}</a> para más detalles',
       pendingRequirementsLabel: 'requisitos pendientes',
       drugTestMessage: 'Este trabajo requiere una prueba de drogas.',
       drugTestPromptText: '¿Cómo programo mi prueba de drogas?',
       drugTestModalTitle: 'prueba de drogas requerida',
       drugTestModalBody:
-        'Debes aprobar una prueba de drogas antes de llegar al lugar de trabajo. Llama a Soporte al {0} para programar tu prueba de drogas.',
+        'Debe aprobar una prueba de drogas antes de llegar al lugar de trabajo. Llame a Soporte al {0} para programar su prueba de drogas.',
       drugTestModalOkBtn: 'ok',
       drugTestModalCloseBtn: 'cerrar',
-      errorOpeningUrl: 'Lo sentimos, no pudimos abrir este enlace. Inténtalo de nuevo más tarde.',
+      errorOpeningUrl: 'Lo sentimos, no pudimos abrir este enlace. Inténtelo de nuevo más tarde.',
       withdrawApplication: '<a href="{0}" target="_blank">retirar solicitud</a>',
       withdrawApplicationModalTitle: 'retirar solicitud',
       withdrawApplicationModalButton: 'retirar',
-      withdrawApplicationModalDescription: '¿Seguro que quieres retirar tu solicitud para este trabajo?',
+      withdrawApplicationModalDescription: '¿Seguro que desea retirar su solicitud para este trabajo?',
     },
     pendingRequirements: {
       title: 'requisitos pendientes',
-      subtitle: 'Complétalos para que te aprueben para este trabajo.',
-      subtitlePendingRequirementDispatched: 'Complétalos antes de tu primer turno.',
-      description: 'Hay ({0}) requisitos que debes completar antes de ser aprobado para este trabajo.',
+      subtitle: 'Complételos para que lo aprueben para este trabajo.',
+      subtitlePendingRequirementDispatched: 'Complételos antes de su primer turno.',
+      description: 'Hay ({0}) requisitos que debe completar antes de ser aprobado para este trabajo.',
       awaitingApproval: 'en espera de aprobación',
       complete: '<a href="{0}" target="_blank">(completar)</a>',
       completeButtonLabel: 'completar',
       branchDetailsButtonLabel: 'datos de la sucursal',
-      contactBranchDrugTest: 'Comunícate con tu sucursal para programar tu prueba de drogas.',
-      visitBranchDrugTest: 'Visita tu sucursal para hacer tu prueba de drogas.',
+      contactBranchDrugTest: 'Comuníquese con su sucursal para programar su prueba de drogas.',
+      visitBranchDrugTest: 'Visite su sucursal para hacer su prueba de drogas.',
       branchDetailsNormalLabel: 'datos de la sucursal',
       callBranchButton: 'llamar a la sucursal',
-      labDrugTestMessage: 'Ve al laboratorio para hacer tu prueba de drogas.',
+      labDrugTestMessage: 'Vaya al laboratorio para hacer su prueba de drogas.',
       pending: 'pendiente',
       errorTitle: 'error',
-      errorSubtitle: 'No pudimos cargar tus requisitos. Inténtalo de nuevo.',
+      errorSubtitle: 'No pudimos cargar sus requisitos. Inténtelo de nuevo.',
       okButtonLabel: 'ok',
       loadingBranchLabel: 'cargando sucursal',
     },
@@ -264,12 +264,12 @@ export const texts = {
     },
   },
   jobApplications: {
-    emptyTitle: 'aún no tienes solicitudes',
-    emptyContent: 'Aquí verás los trabajos a los que te postules.',
+    emptyTitle: 'aún no tiene solicitudes',
+    emptyContent: 'Aquí verá los trabajos a los que se postule.',
     loader: 'cargando solicitudes',
     withdrawButton: 'retirar',
     aboutTitle: 'sobre este trabajo',
-    youAppliedText: 'Te postulaste {0}',
+    youAppliedText: 'Se postuló {0}',
     otherApplicantsTextSingle: '{0} persona se ha postulado',
     otherApplicantsTextMulti: '{0} personas más se han postulado',
     cancelledText: 'Esta solicitud fue cancelada.',
@@ -278,37 +278,37 @@ export const texts = {
     applicationInfoButton: 'información de la solicitud',
     withdrawModal: {
       title: 'retirar solicitud',
-      content: '¿Seguro que quieres retirar tu solicitud?',
+      content: '¿Seguro que desea retirar su solicitud?',
       confirmButton: 'retirar',
       cancelButton: 'cancelar',
     },
     respondToOffer: 'responder a la oferta',
-    offerTitle: '¡tienes una oferta!',
-    offerDescription: 'Revisa esta oferta de trabajo y acéptala o recházala.',
+    offerTitle: '¡tiene una oferta!',
+    offerDescription: 'Revise esta oferta de trabajo y acéptela o recházela.',
     acceptButton: 'aceptar',
     rejectButton: 'rechazar',
     acceptModal: {
       title: 'aceptar oferta',
       content:
-        'Al aceptar esta oferta, las demás solicitudes que hayas enviado no continuarán. Una vez que aceptes esta oferta<b> debes completar tu incorporación antes de recibir tu fecha de inicio.</b> No te presentes en el lugar de trabajo ni empieces a trabajar hasta que recibas tu fecha de inicio.',
+        'Al aceptar esta oferta, las demás solicitudes que haya enviado no continuarán. Una vez que acepte esta oferta<b> debe completar su incorporación antes de recibir su fecha de inicio.</b> No se presente en el lugar de trabajo ni empiece a trabajar hasta que reciba su fecha de inicio.',
       confirmButton: 'aceptar',
     },
     rejectModal: {
       title: 'rechazar oferta',
-      content: '¿Seguro que quieres rechazar esta oferta?',
+      content: '¿Seguro que desea rechazar esta oferta?',
       rejectButton: 'rechazar',
     },
     cancelButton: 'cancelar',
     startDatePendingTitle: 'fecha de inicio pendiente',
-    startDatePendingDescription: 'Pronto te enviaremos tu fecha de inicio.',
+    startDatePendingDescription: 'Pronto le enviaremos su fecha de inicio.',
     offerRejectedTitle: 'oferta rechazada',
-    offerRejectedDescription: 'Rechazaste esta oferta.',
+    offerRejectedDescription: 'Rechazó esta oferta.',
     requirementsPendingTitle: 'requisitos pendientes',
-    requirementsPendingDescription: 'Completa tus requisitos para recibir tu fecha de inicio.',
+    requirementsPendingDescription: 'Complete sus requisitos para recibir su fecha de inicio.',
     workDatesSelection: {
-      title: 'selecciona las fechas de trabajo',
+      title: 'seleccione las fechas de trabajo',
       shiftLabel: 'turno',
-      multipleShiftsTitle: 'selecciona tus turnos',
+      multipleShiftsTitle: 'seleccione sus turnos',
       confirmButton: {
         singleShift: 'Aceptar Turno',
         multipleShifts: 'Aceptar {0} Turnos',
@@ -318,65 +318,66 @@ export const texts = {
         description: '',
       },
     },
-    mixedShiftTypeSelectionTitle: 'elige el tipo de trabajo',
+    mixedShiftTypeSelectionTitle: 'elija el tipo de trabajo',
     mixedShiftTypeSelectionDescription:
-      'Este trabajo ofrece trabajo a largo y a corto plazo. Elige el que quieras.',
+      'Este trabajo ofrece trabajo a largo y a corto plazo. Elija el que prefiera.',
     longTermLabel: 'largo plazo',
     shortTermLabel: 'corto plazo',
-    loaderMessage: 'por favor espera',
-    errorMessage: 'Lo sentimos, hubo un error. Inténtalo de nuevo más tarde.',
+    loaderMessage: 'por favor espere',
+    errorMessage: 'Lo sentimos, hubo un error. Inténtelo de nuevo más tarde.',
     longTermModalTitle: 'trabajo a largo plazo',
-    longTermModalDescription: 'Este es un trabajo a largo plazo. Trabajarás en el horario indicado.',
-    calendarModalTitle: 'selecciona las fechas',
+    longTermModalDescription: 'Este es un trabajo a largo plazo. Trabajará en el horario indicado.',
+    calendarModalTitle: 'seleccione las fechas',
   },
   jobStackEmptyCard: {
     title: 'no hay trabajos por ahora',
-    customJobStackEmptyCard: 'Por ahora no tenemos trabajos para ti. ¡Vuelve pronto!',
+    customJobStackEmptyCard: 'Por ahora no tenemos trabajos para usted. ¡Vuelva pronto!',
   },
   jobStackOutsideDistanceCard: {
     noJobsWithinDistance:
-      'No hay trabajos dentro de tu distancia de búsqueda. Prueba con una distancia mayor.',
+      'No hay trabajos dentro de su distancia de búsqueda. Pruebe con una distancia mayor.',
     someJobsWithinDistance:
-      'Estos son todos los trabajos dentro de tu distancia de búsqueda. Prueba con una distancia mayor para ver más.',
+      'Estos son todos los trabajos dentro de su distancia de búsqueda. Pruebe con una distancia mayor para ver más.',
   },
   jobStackOutOfStateCard: {
     title: 'fuera de nuestra zona',
-    text: 'Si quieres trabajar con nosotros, actualiza tu ubicación de búsqueda de trabajo en tu perfil. ¡Actualmente estamos disponibles en todo {0}!',
+    text: 'Si desea trabajar con nosotros, actualice su ubicación de búsqueda de trabajo en su perfil. ¡Actualmente estamos disponibles en todo {0}!',
   },
   jobStackJobsUnavailableCard: {
-    USER_INACTIVE: 'Tu cuenta está inactiva. Comunícate con tu sucursal para volver a ver trabajos.',
-    MATCHING_DISABLED: 'La búsqueda de trabajos está desactivada para tu cuenta. Comunícate con tu sucursal.',
-    noCustomMessageReason: 'Por ahora no hay trabajos disponibles para ti.',
-    noReason: 'Por ahora no hay trabajos disponibles. Vuelve a revisar más tarde.',
+    USER_INACTIVE: 'Su cuenta está inactiva. Comuníquese con su sucursal para volver a ver trabajos.',
+    MATCHING_DISABLED:
+      'La búsqueda de trabajos está desactivada para su cuenta. Comuníquese con su sucursal.',
+    noCustomMessageReason: 'Por ahora no hay trabajos disponibles para usted.',
+    noReason: 'Por ahora no hay trabajos disponibles. Vuelva a revisar más tarde.',
     buttonLabel: 'contactar a la sucursal',
-    errorLabel: 'Lo sentimos, no pudimos comunicarnos con tu sucursal. Inténtalo de nuevo.',
+    errorLabel: 'Lo sentimos, no pudimos comunicarnos con su sucursal. Inténtelo de nuevo.',
   },
   jobStackCovidCard: {
-    content: 'Cuídate: sigue las reglas de salud y seguridad de cada lugar de trabajo.',
+    content: 'Cuídese: siga las reglas de salud y seguridad de cada lugar de trabajo.',
   },
   uploadReceiptCard: {
-    title: 'actualiza tus documentos',
+    title: 'actualice sus documentos',
     description:
-      'Durante tu registro inicial nos entregaste recibo(s) de tus documentos de empleo. Para seguir trabajando con nosotros, necesitamos que nos entregues tus documentos de empleo actualizados en {0} días',
+      'Durante su registro inicial nos entregó recibo(s) de sus documentos de empleo. Para seguir trabajando con nosotros, necesitamos que nos entregue sus documentos de empleo actualizados en {0} días',
     buttonTitle: 'subir',
   },
   jobStackLongTermCard: {
-    text: 'Estás en un trabajo a largo plazo. Aquí verás trabajos nuevos cuando termine.',
+    text: 'Está en un trabajo a largo plazo. Aquí verá trabajos nuevos cuando termine.',
     okButton: 'ok',
   },
   jobStackPendingRequirementsCard: {
     title: 'requisitos pendientes',
     description:
-      'Tienes {0} requisitos pendientes que necesitan tu atención. Haz clic en "Completar" para verlos.',
+      'Tiene {0} requisitos pendientes que necesitan su atención. Haga clic en "Completar" para verlos.',
     button: 'Completar',
   },
   jobStackMapView: {
     buttonTitle: 'ver en mapa',
   },
   jobStackRenewCard: {
-    title: '¿Buscas más trabajos? Actualiza tu lista de trabajos.',
+    title: '¿Busca más trabajos? Actualice su lista de trabajos.',
     buttonLabel: 'actualizar',
-    errorLabel: 'Lo sentimos, no pudimos actualizar tus trabajos. Inténtalo de nuevo.',
+    errorLabel: 'Lo sentimos, no pudimos actualizar sus trabajos. Inténtelo de nuevo.',
     loadingLabel: 'actualizando trabajos',
   },
   modal: {
@@ -385,9 +386,9 @@ export const texts = {
     cancelButton: 'cancelar',
   },
   generalJobsCard: {
-    description: '¿También te gustaría ver trabajos de mano de obra general?',
+    description: '¿También le gustaría ver trabajos de mano de obra general?',
     saving: 'guardando',
-    errorSaving: 'Lo sentimos, no pudimos guardar tu respuesta. Inténtalo de nuevo.',
+    errorSaving: 'Lo sentimos, no pudimos guardar su respuesta. Inténtelo de nuevo.',
     saveButton: 'guardar',
   },
   phoneNumberCard: {
@@ -400,22 +401,22 @@ export const texts = {
     yesButton: 'sí',
   },
   jobRadiusSearch: {
-    description: '¿Qué tan lejos estás dispuesto a viajar para trabajar?',
+    description: '¿Qué tan lejos está dispuesto a viajar para trabajar?',
     miles: 'millas',
     saveButton: 'guardar',
   },
   firstUseOverlay: {
-    pointingArrowText: 'aquí verás tus trabajos',
-    welcomeText: '¡Bienvenido! Así es como encuentras trabajo.',
-    clickAnywhere: 'toca en cualquier lugar para continuar',
+    pointingArrowText: 'aquí verá sus trabajos',
+    welcomeText: '¡Bienvenido! Así es como encuentra trabajo.',
+    clickAnywhere: 'toque en cualquier lugar para continuar',
     getStartedText: 'comenzar',
-    leftSwipeText: 'desliza a la izquierda para saltar un trabajo',
-    downSwipeText: 'desliza hacia abajo para ver los detalles',
-    rightSwipeText: 'desliza a la derecha para tomar un trabajo',
+    leftSwipeText: 'deslice a la izquierda para saltar un trabajo',
+    downSwipeText: 'deslice hacia abajo para ver los detalles',
+    rightSwipeText: 'deslice a la derecha para tomar un trabajo',
   },
   liftingPreferencesCard: {
-    errorValidation: 'Elige una respuesta.',
-    errorProcess: 'Lo sentimos, no pudimos guardar tu respuesta. Inténtalo de nuevo.',
+    errorValidation: 'Elija una respuesta.',
+    errorProcess: 'Lo sentimos, no pudimos guardar su respuesta. Inténtelo de nuevo.',
     saveButton: 'guardar',
   },
   userFeedbackCard: {
@@ -426,55 +427,55 @@ export const texts = {
       JOB_MATCH_PREFERENCE: 'trabajos que coincidan con mis preferencias',
       EASE_OF_USE: 'facilidad de uso',
     },
-    textAreaLabel: 'cuéntanos más',
-    textAreaPlaceholder: 'escribe tus comentarios aquí',
-    errorProcess: 'Lo sentimos, no pudimos enviar tus comentarios. Inténtalo de nuevo.',
+    textAreaLabel: 'cuéntenos más',
+    textAreaPlaceholder: 'escriba sus comentarios aquí',
+    errorProcess: 'Lo sentimos, no pudimos enviar sus comentarios. Inténtelo de nuevo.',
     submitButton: 'enviar',
     cancelButton: 'cancelar',
-    selectRatingMessage: 'Elige una calificación.',
-    selectTopicMessage: 'Elige un tema.',
-    selectRatingAndTopicMessage: 'Elige una calificación y un tema.',
+    selectRatingMessage: 'Elija una calificación.',
+    selectTopicMessage: 'Elija un tema.',
+    selectRatingAndTopicMessage: 'Elija una calificación y un tema.',
     thankYouPopUpTitle: '¡gracias!',
-    thankYouPopUpBody: 'Gracias por tus comentarios. Nos ayudan a mejorar.',
+    thankYouPopUpBody: 'Gracias por sus comentarios. Nos ayudan a mejorar.',
   },
   bioDataCard: {
     submitButton: 'enviar',
     cancelButton: 'cancelar',
     thankYouPopUpTitle: '¡gracias!',
-    thankYouPopUpBody: 'Tus respuestas se guardaron.',
-    errorProcess: 'Lo sentimos, no pudimos guardar tus respuestas. Inténtalo de nuevo.',
+    thankYouPopUpBody: 'Sus respuestas se guardaron.',
+    errorProcess: 'Lo sentimos, no pudimos guardar sus respuestas. Inténtelo de nuevo.',
     saveButton: 'guardar',
   },
   minimumPayRate: {
     minimumPayLabel: 'pago mínimo por hora',
-    errorSaving: 'Lo sentimos, no pudimos guardar tu pago mínimo. Inténtalo de nuevo.',
+    errorSaving: 'Lo sentimos, no pudimos guardar su pago mínimo. Inténtelo de nuevo.',
     saveButton: 'guardar',
   },
   cardRadioGroup: {
-    errorSaving: 'Lo sentimos, no pudimos guardar tu respuesta. Inténtalo de nuevo.',
+    errorSaving: 'Lo sentimos, no pudimos guardar su respuesta. Inténtelo de nuevo.',
     saveButton: 'guardar',
   },
   cardCheckBoxGroup: {
-    errorSaving: 'Lo sentimos, no pudimos guardar tus respuestas. Inténtalo de nuevo.',
+    errorSaving: 'Lo sentimos, no pudimos guardar sus respuestas. Inténtelo de nuevo.',
     saveButton: 'guardar',
   },
   safetyCard: {
     submitButton: 'enviar',
     cancelButton: 'cancelar',
-    errorCallingBranch: 'Lo sentimos, no pudimos llamar a tu sucursal. Inténtalo de nuevo.',
+    errorCallingBranch: 'Lo sentimos, no pudimos llamar a su sucursal. Inténtelo de nuevo.',
     saveButton: 'guardar',
   },
   genericPreferencesCard: {
-    errorProcess: 'Lo sentimos, no pudimos guardar tus preferencias. Inténtalo de nuevo.',
+    errorProcess: 'Lo sentimos, no pudimos guardar sus preferencias. Inténtelo de nuevo.',
     saveButton: 'guardar',
   },
   appStoreFeedbackCard: {
-    description: 'Hola, vemos que estás disfrutando de Venloria. ¿Te gustaría dejar una reseña en la {0}?',
+    description: 'Hola, vemos que está disfrutando de Venloria. ¿Le gustaría dejar una reseña en la {0}?',
     appStoreLabel: 'App Store',
     playStoreLabel: 'Google Play Store',
     saveButton: 'dejar una reseña',
     cancelButton: 'ahora no',
-    errorProcess: 'Lo sentimos, no pudimos abrir la tienda. Inténtalo de nuevo más tarde.',
+    errorProcess: 'Lo sentimos, no pudimos abrir la tienda. Inténtelo de nuevo más tarde.',
   },
   inputItemAddressSearchBar: {
     currentLocation: 'usar la ubicación actual',
@@ -487,75 +488,75 @@ export const texts = {
     addressError: 'no se encuentra {0}',
     detailsTitle: 'detalles de la dirección',
     details:
-      'Ingresa los detalles de tu dirección. Ajusta la posición en el mapa si es necesario y luego completa los datos que falten.',
-    placeholder: 'ingresa tu {0}',
-    statePlaceholder: 'Elige tu estado',
-    mapDisabledInfo: 'El mapa se activará cuando completes los datos de arriba.',
-    citySelectPlaceholder: 'Selecciona la ciudad',
+      'Ingrese los detalles de su dirección. Ajuste la posición en el mapa si es necesario y luego complete los datos que falten.',
+    placeholder: 'ingrese su {0}',
+    statePlaceholder: 'Elija su estado',
+    mapDisabledInfo: 'El mapa se activará cuando complete los datos de arriba.',
+    citySelectPlaceholder: 'Seleccione la ciudad',
     mapEnabledInfo:
-      'Ajusta tu ubicación con el marcador rojo si es necesario. Cuando estés listo, presiona continuar.',
-    remainingDetails: 'Actualiza el número y el nombre de la calle.',
+      'Ajuste su ubicación con el marcador rojo si es necesario. Cuando esté listo, presione continuar.',
+    remainingDetails: 'Actualice el número y el nombre de la calle.',
     updatingAddress: 'actualizando dirección',
     route: 'Nombre de la calle',
   },
   i9: {
     lastName: {
       title: 'apellido',
-      placeholder: 'ingresa tu apellido',
+      placeholder: 'ingrese su apellido',
     },
     firstName: {
       title: 'nombre',
-      placeholder: 'ingresa tu nombre',
+      placeholder: 'ingrese su nombre',
     },
     middleName: {
       title: 'inicial del segundo nombre',
-      subtitle: 'déjalo en blanco si no tienes',
-      placeholder: 'ingresa la inicial de tu segundo nombre',
+      subtitle: 'déjelo en blanco si no tiene',
+      placeholder: 'ingrese la inicial de su segundo nombre',
     },
     otherNames: {
       title: 'otros apellidos usados',
-      placeholder: 'ingresa otros apellidos, si los hay',
+      placeholder: 'ingrese otros apellidos, si los hay',
     },
     address: {
       title: 'dirección',
-      placeholder: 'ingresa tu dirección',
-      errorPostCode: 'Ingresa una dirección con código postal.',
-      errorMessage: 'Ingresa una dirección válida.',
+      placeholder: 'ingrese su dirección',
+      errorPostCode: 'Ingrese una dirección con código postal.',
+      errorMessage: 'Ingrese una dirección válida.',
     },
     complementAddress: {
       title: 'apartamento, suite o unidad',
-      placeholder: 'ingresa apartamento, suite o unidad',
+      placeholder: 'ingrese apartamento, suite o unidad',
       line2LimitError: ' (no puede superar {0} caracteres)',
     },
     emailAddress: {
       title: 'correo electrónico',
-      placeholder: 'ingresa tu correo electrónico',
+      placeholder: 'ingrese su correo electrónico',
     },
     phoneNumber: {
       title: 'número de teléfono',
-      placeholder: 'ingresa tu número de teléfono',
+      placeholder: 'ingrese su número de teléfono',
     },
     dob: {
       title: 'fecha de nacimiento',
-      errorTitle: 'Ingresa una fecha de nacimiento válida.',
+      errorTitle: 'Ingrese una fecha de nacimiento válida.',
       placeholder: 'MM/DD/AAAA',
     },
   },
   inputSSN: {
     title: 'número de seguro social',
-    titleError: 'Ingresa un número de seguro social válido de 9 dígitos.',
+    titleError: 'Ingrese un número de seguro social válido de 9 dígitos.',
   },
   CheckboxGroup: {
     selectAllLabel: 'seleccionar todo',
   },
   PdfDisplay: {
-    pdfGenerationGenericMessage: 'Lo sentimos, no pudimos mostrar este documento. Inténtalo de nuevo.',
+    pdfGenerationGenericMessage: 'Lo sentimos, no pudimos mostrar este documento. Inténtelo de nuevo.',
     retryButtonTitle: 'intentar de nuevo',
     linkCopiedText: 'enlace copiado',
   },
   WotcQuestionnaireForm: {
-    textInputItemPlaceholder: 'escribe tu respuesta',
-    addressPlaceHolder: 'ingresa la dirección',
+    textInputItemPlaceholder: 'escriba su respuesta',
+    addressPlaceHolder: 'ingrese la dirección',
     dateConfirmButton: 'confirmar',
     dateCancelButton: 'cancelar',
   },
@@ -566,7 +567,7 @@ export const texts = {
   },
   complementAddress: {
     title: 'apartamento, suite o unidad',
-    placeholder: 'ingresa apartamento, suite o unidad',
+    placeholder: 'ingrese apartamento, suite o unidad',
     line2LimitError: ' (no puede superar {0} caracteres)',
   },
   AddressSelector: {
@@ -576,9 +577,9 @@ export const texts = {
     title: 'Confirmo lo anterior',
   },
   languageChange: {
-    title: 'selecciona tu idioma',
+    title: 'seleccione su idioma',
     errorTitle: 'error al cambiar el idioma',
-    errorMessage: 'No se pudo cambiar el idioma. Inténtalo de nuevo desde tu configuración.',
+    errorMessage: 'No se pudo cambiar el idioma. Inténtelo de nuevo desde su configuración.',
   },
   progress: {
     statusText: 'completado',
@@ -590,7 +591,7 @@ export const texts = {
     },
   },
   videoAttestation: {
-    description: 'Mira el video completo antes de continuar.',
+    description: 'Vea el video completo antes de continuar.',
     checkboxLabel: 'Vi el video completo',
   },
   loader: {
@@ -601,7 +602,7 @@ export const texts = {
   },
   jobStackHintCard: {
     title: 'consejo',
-    body: 'Desliza a la derecha para tomar un trabajo o a la izquierda para saltarlo.',
+    body: 'Deslice a la derecha para tomar un trabajo o a la izquierda para saltarlo.',
     doNotShowAgain: 'no volver a mostrar',
   },
   wizardHeader: {
@@ -612,9 +613,9 @@ export const texts = {
       },
       i9ReopenModal: {
         reopenReasonText: 'motivo de la reapertura',
-        reopenReasonPlaceholder: 'selecciona un motivo',
+        reopenReasonPlaceholder: 'seleccione un motivo',
         reopenCommentsText: 'comentarios',
-        reopenCommentsPlaceholder: 'agrega tus comentarios aquí',
+        reopenCommentsPlaceholder: 'agregue sus comentarios aquí',
         reopenReasons: {
           i9: {
             REASON1001: 'El empleado no registró información personal correcta',
@@ -646,8 +647,8 @@ export const texts = {
         },
       },
       i9ResetConfirmationModal: {
-        title: '¿reabrir tu I-9?',
-        description: 'Tu Formulario I-9 se reabrirá para corregirlo. Tendrás que firmarlo de nuevo.',
+        title: '¿reabrir su I-9?',
+        description: 'Su Formulario I-9 se reabrirá para corregirlo. Tendrá que firmarlo de nuevo.',
       },
     },
   },
@@ -657,7 +658,7 @@ export const texts = {
     fileSelected: 'archivo seleccionado',
     removeConfirmation: {
       title: 'quitar archivo',
-      description: '¿Seguro que quieres quitar este archivo?',
+      description: '¿Seguro que desea quitar este archivo?',
     },
     selectionModal: {
       camera: 'tomar una foto',
@@ -667,10 +668,10 @@ export const texts = {
   },
   jobDispatchFlow: {
     scheduleSelection: {
-      selectStartDateModalTitle: 'selecciona la fecha de inicio',
-      selectStartDateTitle: '¿Cuándo puedes empezar?',
-      selectWorkDaysModalTitle: 'selecciona los días de trabajo',
-      selectWorkDaysTitle: '¿Qué días puedes trabajar?',
+      selectStartDateModalTitle: 'seleccione la fecha de inicio',
+      selectStartDateTitle: '¿Cuándo puede empezar?',
+      selectWorkDaysModalTitle: 'seleccione los días de trabajo',
+      selectWorkDaysTitle: '¿Qué días puede trabajar?',
       confirmButton: 'confirmar',
       daysOfWeek: {
         MONDAY: 'lun',
@@ -683,13 +684,13 @@ export const texts = {
       },
     },
     workDatesSelection: {
-      title: 'selecciona las fechas de trabajo',
+      title: 'seleccione las fechas de trabajo',
       confirmButton: {
         singleShift: 'aceptar turno',
         multipleShifts: 'aceptar {0} turnos',
       },
       shiftLabel: 'turno',
-      multipleShiftsTitle: 'selecciona tus turnos',
+      multipleShiftsTitle: 'seleccione sus turnos',
     },
     shiftInformation: {
       titleSingle: 'turno',
@@ -700,8 +701,8 @@ export const texts = {
     },
     confirmationStep: {
       title: 'confirmar trabajo',
-      body: 'Confirma que aceptas este trabajo',
-      bodyWithDate: 'Confirma que aceptas este trabajo a partir del {0}',
+      body: 'Confirme que acepta este trabajo',
+      bodyWithDate: 'Confirme que acepta este trabajo a partir del {0}',
       confirmButton: 'confirmar',
     },
   },
@@ -710,12 +711,12 @@ export const texts = {
     selectAll: 'seleccionar todo',
   },
   rateShift: {
-    title: 'califica tu turno',
-    wantToRate: '¿Te gustaría calificar este turno?',
+    title: 'califique su turno',
+    wantToRate: '¿Le gustaría calificar este turno?',
   },
   acceptRequirementModelContent: {
     interestedModelAgreeingTo:
-      '¿Aceptas completar los requisitos a continuación en los próximos <b>2</b> días?',
+      '¿Acepta completar los requisitos a continuación en los próximos <b>2</b> días?',
     DRUG_TEST_REQUIREMENT_TITLE: 'prueba de drogas',
     DOCUMENTATION_TITLE: 'documentos',
     REFERENCE_CHECK_TITLE: 'verificación de referencias',
@@ -746,57 +747,57 @@ export const texts = {
   acceptJobModal: {
     conditionalRequirements: {
       title: 'trabajo condicional',
-      description: 'Puedes tomar este trabajo ahora. Quedará confirmado cuando se aprueben tus requisitos.',
+      description: 'Puede tomar este trabajo ahora. Quedará confirmado cuando se aprueben sus requisitos.',
     },
     nonConditionalRequirements: {
       title: 'requisitos',
-      description: 'Completa estos requisitos antes de poder tomar este trabajo.',
+      description: 'Complete estos requisitos antes de poder tomar este trabajo.',
     },
     continueButton: 'continuar',
     application: {
-      title: 'postúlate a este trabajo',
-      description: 'Tu solicitud se enviará a la sucursal para su revisión.',
+      title: 'postúlese a este trabajo',
+      description: 'Su solicitud se enviará a la sucursal para su revisión.',
     },
     remote: 'remoto',
     pastStartDateLabel: 'Este trabajo ya comenzó.',
   },
   actionBar: {
     ONBOARDING_INCOMPLETE: {
-      title: 'termina tu incorporación',
-      description: 'Completa tu incorporación para empezar a trabajar.',
+      title: 'termine su incorporación',
+      description: 'Complete su incorporación para empezar a trabajar.',
     },
     PENDING_REQUIREMENTS: {
       title: 'requisitos pendientes',
-      description: 'Tienes {0} requisitos pendientes que necesitan tu atención',
+      description: 'Tiene {0} requisitos pendientes que necesitan su atención',
     },
     RECEIPTS_UPDATE: {
-      title: 'actualiza tus documentos',
+      title: 'actualice sus documentos',
       description:
-        'Durante tu registro inicial nos entregaste recibo(s) de tus documentos de empleo. Para seguir trabajando con nosotros, necesitamos que nos entregues tus documentos de empleo actualizados en {0} días',
+        'Durante su registro inicial nos entregó recibo(s) de sus documentos de empleo. Para seguir trabajando con nosotros, necesitamos que nos entregue sus documentos de empleo actualizados en {0} días',
     },
     PAYMENT_METHOD: {
-      title: 'agrega un método de pago',
-      description: 'Dinos cómo quieres recibir tu pago.',
+      title: 'agregue un método de pago',
+      description: 'Díganos cómo desea recibir su pago.',
     },
     LIFTING_PREFERENCE: {
       title: 'preferencia de levantamiento',
-      description: 'Dinos cuánto peso puedes levantar.',
+      description: 'Díganos cuánto peso puede levantar.',
     },
   },
   acceptOfferModal: {
     onboardingPending: {
-      title: 'termina tu incorporación',
-      description: 'Aceptaste la oferta. Completa tu incorporación para recibir tu fecha de inicio.',
+      title: 'termine su incorporación',
+      description: 'Aceptó la oferta. Complete su incorporación para recibir su fecha de inicio.',
       buttonLabel: 'ir a la incorporación',
     },
     startDatePending: {
       title: 'fecha de inicio pendiente',
-      description: 'Aceptaste la oferta. Pronto te enviaremos tu fecha de inicio.',
+      description: 'Aceptó la oferta. Pronto le enviaremos su fecha de inicio.',
       buttonLabel: 'ok',
     },
     requirementsPending: {
       title: 'requisitos pendientes',
-      description: 'Aceptaste la oferta. Completa tus requisitos para recibir tu fecha de inicio.',
+      description: 'Aceptó la oferta. Complete sus requisitos para recibir su fecha de inicio.',
       buttonLabel: 'ver requisitos',
     },
   },
@@ -807,11 +808,11 @@ export const texts = {
     },
   },
   jobStackAutoTerminationCard: {
-    body: 'Tu cuenta ha estado inactiva por un tiempo. Toca abajo para seguir viendo trabajos.',
+    body: 'Su cuenta ha estado inactiva por un tiempo. Toque abajo para seguir viendo trabajos.',
     button: 'mantenerme activo',
   },
   jobStackMatchingDisabledCard: {
-    text: 'La búsqueda de trabajos está desactivada para tu cuenta. Comunícate con tu sucursal.',
+    text: 'La búsqueda de trabajos está desactivada para su cuenta. Comuníquese con su sucursal.',
     okButton: 'ok',
   },
   countrySelector: {
@@ -819,7 +820,7 @@ export const texts = {
       usa: 'Estados Unidos',
       canada: 'Canadá',
     },
-    detectingLocation: 'Detectando tu ubicación...',
+    detectingLocation: 'Detectando su ubicación...',
     detectionAliases: {
       usa: ['us', 'usa', 'united states', 'america', 'united states of america'],
       canada: ['ca', 'can', 'canada'],
