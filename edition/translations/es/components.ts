@@ -597,7 +597,7 @@ export const texts = {
   loader: {
     cancelMessage: '¿Tarda demasiado?',
     cancelActionLabel: 'cancelar',
-    reloadMessage: '¿Tarda demasiado?\nIntenta volver a cargar la aplicación.',
+    reloadMessage: '¿Tarda demasiado?\nIntente volver a cargar la aplicación.',
     reloadActionLabel: 'volver a cargar',
   },
   jobStackHintCard: {

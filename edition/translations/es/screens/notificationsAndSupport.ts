@@ -312,7 +312,7 @@ export const texts = {
   },
   userReferral: {
     errorOnLoading: 'Lo sentimos, no pudimos cargar el programa de referidos. Inténtelo de nuevo.',
-    title: 'refiere a un amigo',
+    title: 'refiera a un amigo',
     description: 'Invite a sus amigos a trabajar con Venloria.',
     qrSubtitle: 'Pida a su amigo que escanee este código',
     or: 'o',
@@ -345,7 +345,7 @@ export const texts = {
       jobReferralNotificationMessageAction:
         'Vea este trabajo que encontré en corvant, usted también puede empezar a trabajar si se postula aquí {0}',
     },
-    confirmReferUserTitle: 'refiere a un amigo',
+    confirmReferUserTitle: 'refiera a un amigo',
     confirmReferUserContent: '¿Desea enviar este referido?',
     confirmShareJobTitle: 'compartir este trabajo',
     close: 'cerrar',
