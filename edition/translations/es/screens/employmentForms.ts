@@ -243,7 +243,7 @@ export const texts = {
           '(c) Si solo hay dos empleos en total, puede marcar esta casilla. Haga lo mismo en el Formulario W-4 del otro empleo.',
         checkBoxText: 'Solo hay dos empleos en total',
         downloadButton: 'descargar hoja de trabajo',
-        tip: 'Consejo: Para mayor precisión, presente un Formulario W-4 de 2020 para todos los demás empleos. Si usted (o su cónyuge) tienen ingresos de trabajo por cuenta propia, incluso como contratista independiente, use el estimador. <b>Complete los pasos 3 a 4(b) del Formulario W-4 solo para uno de estos empleos.</b> Deje esos pasos en blanco para los demás empleos. (Su retención será más precisa si completa los pasos 3 a 4(b) en el Formulario W-4 del empleo mejor pagado)',
+        tip: 'Consejo: Para mayor precisión, presente un Formulario W-4 de 2020 para todos los demás empleos. Si usted (o su cónyuge) tiene ingresos de trabajo por cuenta propia, incluso como contratista independiente, use el estimador. <b>Complete los pasos 3 a 4(b) del Formulario W-4 solo para uno de estos empleos.</b> Deje esos pasos en blanco para los demás empleos. (Su retención será más precisa si completa los pasos 3 a 4(b) en el Formulario W-4 del empleo mejor pagado)',
         errorOpeningUrl: 'Lo sentimos, no pudimos abrir la página. Inténtelo de nuevo.',
       },
     },
