@@ -52,6 +52,9 @@ import { StorageFactoryService } from '../../core/foundation/StorageFactoryServi
 import { StorageService } from '../../core/foundation/StorageService';
 import { InboxNotificationService } from '../../core/notifications/InboxNotificationService';
 import { NotificationService } from '../../core/notifications/NotificationService';
+import { PushNotificationEventService } from '../../core/notifications/PushNotificationEventService';
+import { PushNotificationGatewayService } from '../../core/notifications/PushNotificationGatewayService';
+import { PushNotificationService } from '../../core/notifications/PushNotificationService';
 import { UnreadNotificationsStore } from '../../core/notifications/UnreadNotificationsStore';
 
 /** Error-reporting address of the neutral record (no real server: the memory client sends nothing). */
@@ -127,6 +130,9 @@ const singletonResets: (() => void)[] = [
   () => CipherService.resetInstance(),
   () => StylesService.resetInstance(),
   () => UnreadNotificationsStore.resetInstance(),
+  () => PushNotificationEventService.resetInstance(),
+  () => PushNotificationService.resetInstance(),
+  () => PushNotificationGatewayService.resetInstance(),
   () => NotificationService.resetInstance(),
   () => InboxNotificationService.resetInstance(),
   () => SentryService.resetInstance(),
