@@ -81,7 +81,16 @@ const shownTitle = () => screen.queryByText(/^(Personal details|Address|Review|O
 
 beforeEach(() => {
   vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'],
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+      'Date',
+    ],
   });
 });
 
@@ -218,7 +227,12 @@ describe('Wizard moves', () => {
       return <Text>grabbed</Text>;
     }
     const currentStep = vi.fn();
-    render(<Wizard steps={[{ component: Grab }, { component: Grab }, { component: Grab }]} currentStep={currentStep} />);
+    render(
+      <Wizard
+        steps={[{ component: Grab }, { component: Grab }, { component: Grab }]}
+        currentStep={currentStep}
+      />,
+    );
     expect(() => controls!.goToStep(index)).toThrow(WIZARD_STEP_NOT_FOUND);
     expect(currentStep).toHaveBeenCalledTimes(1);
   });

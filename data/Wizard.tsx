@@ -88,10 +88,11 @@ export function Wizard(props: WizardProps) {
 
   useLayoutEffect(() => {
     mounted.current = true;
-    if (usable && !reported.current) {
+    const index = shownRef.current;
+    if (index >= 0 && !reported.current) {
       reported.current = true;
       const count = latest.current.steps.length;
-      latest.current.currentStep(startIndex, startIndex === 0, startIndex === count - 1);
+      latest.current.currentStep(index, index === 0, index === count - 1);
     }
     return () => {
       mounted.current = false;
@@ -99,8 +100,6 @@ export function Wizard(props: WizardProps) {
       running.current = null;
       rendered.current = null;
     };
-    // Runs once: the start index is fixed at creation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useLayoutEffect(() => {
