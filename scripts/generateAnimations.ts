@@ -140,14 +140,15 @@ function arrow(cx: number, cy: number, radius: number, from: number, to: number)
 
 /** Plain "CV" letters: a thick open ring and two thick strokes meeting at the foot. */
 function logoLetters(): Inside {
-  const stroke = 44;
+  // Small enough in the middle of the picture for the arrows to circle clear of them.
+  const stroke = 24;
   return (x, y) => {
-    const r = Math.hypot(x - 195, y - 360);
-    const angle = Math.atan2(y - 360, x - 195);
-    const inRing = Math.abs(r - 140) <= stroke && Math.abs(angle) >= 0.75;
+    const r = Math.hypot(x - 262, y - 360);
+    const angle = Math.atan2(y - 360, x - 262);
+    const inRing = Math.abs(r - 66) <= stroke && Math.abs(angle) >= 0.75;
     const inV =
-      distanceToSegment(x, y, 405, 200, 508, 520) <= stroke ||
-      distanceToSegment(x, y, 611, 200, 508, 520) <= stroke;
+      distanceToSegment(x, y, 372, 290, 428, 430) <= stroke ||
+      distanceToSegment(x, y, 484, 290, 428, 430) <= stroke;
     return inRing || inV;
   };
 }
