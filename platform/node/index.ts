@@ -1,0 +1,3 @@
+// Platform implementations for Node only (services-only use, tests, tools); no React Native entry
+// reaches this module.
+export { NodeFileKeyValueStore } from './NodeFileKeyValueStore';
