@@ -29,6 +29,8 @@ export type {
   AnalyticsTrackerOptions,
 } from './AnalyticsTracker';
 export { MemoryAppStateMonitor } from './AppStateMonitor';
+export { MemoryCountryCatalogue } from './CountryCatalogue';
+export type { CountryCatalogue, CountryStateEntry } from './CountryCatalogue';
 export type {
   AppStateListener,
   AppStateMonitor,
@@ -55,11 +57,15 @@ export { MemoryEventDispatcher } from './EventDispatcher';
 export type { EventDispatcher, EventListener } from './EventDispatcher';
 export { MemoryExternalUrlOpener } from './ExternalUrlOpener';
 export type { ExternalUrlOpener } from './ExternalUrlOpener';
+export { FileDownloadStatusError, MemoryFileStore, isSuccessStatus } from './FileStore';
+export type { FileDownloadResult, FileStore } from './FileStore';
 export { MemoryGeocoder } from './Geocoder';
 export type { Geocoder, GeocoderAddressComponent, GeocoderGeometry, GeocoderResult } from './Geocoder';
 export { MemoryGeolocationSource } from './GeolocationSource';
 export type { DevicePosition, GeolocationSource } from './GeolocationSource';
 export { FetchHttpTransport, NETWORK_REQUEST_FAILED, toSendableHeaders } from './HttpTransport';
+export { MemoryInstallReferrerSource } from './InstallReferrerSource';
+export type { InstallReferrerAnswer, InstallReferrerSource } from './InstallReferrerSource';
 export type {
   HttpTransport,
   TransportHeaderValue,
@@ -68,6 +74,17 @@ export type {
 } from './HttpTransport';
 export { MemoryKeyValueStore } from './KeyValueStore';
 export type { KeyValueStore } from './KeyValueStore';
+export { LocalNotificationEventTypes, MemoryLocalNotifications } from './LocalNotifications';
+export type {
+  AuthorizationStatus,
+  LocalNotification,
+  LocalNotificationEvent,
+  LocalNotificationEventListener,
+  LocalNotifications,
+  LocalNotificationsOperation,
+  NotificationCategory,
+  NotificationChannel,
+} from './LocalNotifications';
 export { MemoryLocaleSource } from './LocaleSource';
 export type { DeviceLocale, LocaleSource } from './LocaleSource';
 export { MemoryTextStore } from './MemoryTextStore';
@@ -85,3 +102,14 @@ export type {
 } from './NavigationContainer';
 export { MemoryNetworkMonitor } from './NetworkMonitor';
 export type { NetworkMonitor, NetworkState, NetworkStateListener } from './NetworkMonitor';
+export { MemoryPushMessaging } from './PushMessaging';
+export type {
+  PushMessage,
+  PushMessageListener,
+  PushMessageNotification,
+  PushMessaging,
+} from './PushMessaging';
+export { MemoryShareSheet } from './ShareSheet';
+export type { ShareContent, ShareSheet } from './ShareSheet';
+export { MemoryWindowMetrics } from './WindowMetrics';
+export type { WindowMetrics } from './WindowMetrics';

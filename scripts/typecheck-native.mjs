@@ -42,12 +42,19 @@ const tolerated = diagnostics.filter((diagnostic) => pending.has(fileOf(diagnost
 // A listed file must lie inside the checked program, or the list has gone stale.
 const checked = new Set(program.getSourceFiles().map((file) => relative(root, file.fileName)));
 const stale = [...pending.keys()].filter((file) => !checked.has(file));
+// A listed file that has no finding left can come off the list.
+const clean = [...pending.keys()].filter(
+  (file) => checked.has(file) && !tolerated.some((diagnostic) => fileOf(diagnostic) === file),
+);
 
 if (tolerated.length > 0) {
   console.warn(
     `React Native globals check: ${tolerated.length} known finding(s) in files not yet phone-ready:`,
   );
   console.warn(ts.formatDiagnostics(tolerated, host));
+}
+if (clean.length > 0) {
+  console.warn(`React Native globals check: phone-ready now, take off the list: ${clean.join(', ')}`);
 }
 if (stale.length > 0) {
   console.error(`React Native globals check: listed files no longer checked: ${stale.join(', ')}`);
