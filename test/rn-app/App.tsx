@@ -9,6 +9,7 @@ import {
   StringFormatService,
 } from 'staffing-worker-core';
 import { HttpService } from 'staffing-worker-core/core';
+import { usaStates } from 'staffing-worker-core/data';
 import {
   createEditionConfiguration,
   exampleDeploymentSettings,
@@ -18,15 +19,22 @@ import { MainButton, ModalProvider, ModalService, Text, ThemeProvider } from 'st
 import {
   FetchHttpTransport,
   MemoryAppStateMonitor,
+  MemoryCountryCatalogue,
   MemoryCredentialStore,
   MemoryDeviceInfoSource,
   MemoryErrorReportingClient,
   MemoryExternalUrlOpener,
+  MemoryFileStore,
   MemoryGeocoder,
   MemoryGeolocationSource,
+  MemoryInstallReferrerSource,
   MemoryKeyValueStore,
+  MemoryLocalNotifications,
   MemoryLocaleSource,
   MemoryNetworkMonitor,
+  MemoryPushMessaging,
+  MemoryShareSheet,
+  MemoryWindowMetrics,
   NobleAesCbcCipher,
   createMatomoTracker,
   providePlatform,
@@ -39,16 +47,23 @@ providePlatform({
   aesCbcCipher: new NobleAesCbcCipher(),
   analyticsTracker: createMatomoTracker,
   appStateMonitor: new MemoryAppStateMonitor(),
+  countryCatalogue: new MemoryCountryCatalogue({ US: usaStates }),
   credentialStore: new MemoryCredentialStore(),
   deviceInfoSource: new MemoryDeviceInfoSource(),
   errorReportingClient: new MemoryErrorReportingClient(),
   externalUrlOpener: new MemoryExternalUrlOpener(),
+  fileStore: new MemoryFileStore(),
   geocoder: new MemoryGeocoder(),
   geolocationSource: new MemoryGeolocationSource(),
   httpTransport: new FetchHttpTransport(),
+  installReferrerSource: new MemoryInstallReferrerSource(),
   keyValueStore: new MemoryKeyValueStore(),
+  localNotifications: new MemoryLocalNotifications(),
   localeSource: new MemoryLocaleSource(),
   networkMonitor: new MemoryNetworkMonitor(),
+  pushMessaging: new MemoryPushMessaging(),
+  shareSheet: new MemoryShareSheet(),
+  windowMetrics: new MemoryWindowMetrics(),
 });
 StorageFactoryService.getInstance().setBlueprint(StorageService);
 setLookupFunction(createLookup(createEditionConfiguration(exampleDeploymentSettings)));
@@ -71,6 +86,7 @@ export function App() {
             {StringFormatService.format('Languages: {0}', [Object.keys(translationResources).join(', ')])}
           </Text>
           <Text>{ready ? 'Stored values loaded' : 'Loading stored values'}</Text>
+          <Text>{`${usaStates.length} states`}</Text>
           <MainButton
             title="Check the backend"
             action={() => {
