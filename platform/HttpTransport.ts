@@ -122,8 +122,10 @@ export class FetchHttpTransport implements HttpTransport {
     const init: RequestInit = {
       method: request.method,
       headers: toSendableHeaders(request.headers),
-      signal: request.signal ?? null,
     };
+    if (request.signal) {
+      init.signal = request.signal;
+    }
     if (request.body !== undefined && request.body !== null) {
       init.body = request.body;
     }
