@@ -10,6 +10,8 @@ import {
 } from 'staffing-worker-core';
 import { HttpService } from 'staffing-worker-core/core';
 import { usaStates } from 'staffing-worker-core/data';
+import { LightenDarkenColor, Wizard } from 'staffing-worker-core/data/screens';
+import type { WizardStepControls } from 'staffing-worker-core/data/screens';
 import {
   createEditionConfiguration,
   exampleDeploymentSettings,
@@ -69,6 +71,10 @@ StorageFactoryService.getInstance().setBlueprint(StorageService);
 setLookupFunction(createLookup(createEditionConfiguration(exampleDeploymentSettings)));
 setTranslations(translationResources);
 
+function WelcomeStep({ goNext }: WizardStepControls) {
+  return <MainButton title="Continue" action={goNext} />;
+}
+
 export function App() {
   const [ready, setReady] = useState(false);
 
@@ -87,6 +93,9 @@ export function App() {
           </Text>
           <Text>{ready ? 'Stored values loaded' : 'Loading stored values'}</Text>
           <Text>{`${usaStates.length} states`}</Text>
+          <View style={{ height: 80, backgroundColor: LightenDarkenColor('#3a7bd5', 40) }}>
+            <Wizard steps={[{ component: WelcomeStep }, { component: WelcomeStep }]} currentStep={() => {}} />
+          </View>
           <MainButton
             title="Check the backend"
             action={() => {
