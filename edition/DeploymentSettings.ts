@@ -23,6 +23,10 @@ export interface DeploymentSettings {
   sentryUrl: string;
   /** Origin of the analytics tracker; the record's `PIWIK_URL` is this followed by "/piwik/". */
   analyticsOrigin: string;
+  /** Origin of the data-feed service, with its port; the record's `DATA_FEED_URL` is this followed by "/query". */
+  dataFeedOrigin: string;
+  /** Base addresses of outside file storage (the record's `EXTERNAL_STORAGE_URLS`); never the backend's. */
+  outsideStorageUrls: readonly string[];
 
   // Contacts
   injuryHotlineNumber: string;
@@ -168,6 +172,8 @@ export const exampleDeploymentSettings: DeploymentSettings = {
   cipherPrivateKey: 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
   sentryUrl: 'https://00000000000000000000000000000000@errors.example.test/13',
   analyticsOrigin: 'https://analytics.example.com',
+  dataFeedOrigin: 'https://feed.example.com:3334',
+  outsideStorageUrls: ['https://storage.example.test/'],
   injuryHotlineNumber: '5550100001',
   callCenterNumber: '555-010-0002',
   supportCenterPhoneNumber: '5550100003',
@@ -234,6 +240,7 @@ const requiredTextSettings = [
   'cipherPrivateKey',
   'sentryUrl',
   'analyticsOrigin',
+  'dataFeedOrigin',
   'injuryHotlineNumber',
   'callCenterNumber',
   'supportCenterPhoneNumber',
@@ -301,6 +308,10 @@ export function resolveDeploymentSettings(settings: DeploymentSettings): Resolve
   const words: unknown = settings.apiHostWords;
   if (!Array.isArray(words) || words.length === 0 || !words.every(isNonEmptyText)) {
     throw new DeploymentSettingsError('Deployment setting "apiHostWords" must be a non-empty list of texts');
+  }
+  const storage: unknown = settings.outsideStorageUrls;
+  if (!Array.isArray(storage) || !storage.every(isNonEmptyText)) {
+    throw new DeploymentSettingsError('Deployment setting "outsideStorageUrls" must be a list of texts');
   }
   if (!cipherKeyPattern.test(settings.cipherPrivateKey)) {
     throw new DeploymentSettingsError(
