@@ -22,6 +22,8 @@ import { PERM_TOKEN_HEADER } from './TokenConstants';
  * force after a 403 whose body `code` is "CV4055" or "CV4050" and, when that gave a token, sends the
  * refused request once more through the whole chain. A replay refused again reaches the caller as it
  * is; the refusal of the token request itself never forces a fetch (that fetch is the one pending).
+ * Refusals of one old token share one forced fetch, and a refusal is not replayed when the fetch gave
+ * back the very token that was refused.
  *
  * Register its entry before the response-error converter, so that it receives the converter's failures.
  */
@@ -31,6 +33,8 @@ export class PermissionTokenInterceptor {
 
   /** The options of the replays sent here; a replay is not renewed again. */
   private readonly replayedRequests = new WeakSet<RequestOptions>();
+  /** The last refused token that a forced fetch could not replace. */
+  private unreplacedToken: unknown;
 
   constructor(profileService: PermissionTokenProfile) {
     this.permissionsTokenService = new PermissionsTokenService(
@@ -78,11 +82,22 @@ export class PermissionTokenInterceptor {
       throw failure;
     }
 
-    const renewed = this.isVersion2()
-      ? await this.permissionsTokenService.tryRegenerateTokenV2Async(true)
-      : await this.permissionsTokenService.tryRegenerateTokenAsync();
-    if (!renewed) {
+    // Refusals of one old token join one forced fetch: once the held token is another, it is used;
+    // after a fetch that could not replace it, further refusals of it force no fetch of their own.
+    const refusedToken = config.headers[PERM_TOKEN_HEADER];
+    const store = this.permissionsTokenService.tokenStore;
+    if (refusedToken !== undefined && refusedToken === this.unreplacedToken && store.token === refusedToken) {
       throw failure;
+    }
+    if (store.token === null || store.token === refusedToken) {
+      const renewed = this.isVersion2()
+        ? await this.permissionsTokenService.tryRegenerateTokenV2Async(true)
+        : await this.permissionsTokenService.tryRegenerateTokenAsync();
+      // A fetch that gave back the refused token (the held one, after a failed fetch) renews nothing.
+      if (!renewed || store.token === refusedToken) {
+        this.unreplacedToken = refusedToken;
+        throw failure;
+      }
     }
     this.replayedRequests.add(config);
     config.headers ??= {};
