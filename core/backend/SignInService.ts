@@ -84,10 +84,6 @@ function hashFailure(hash: HashResult): unknown {
 }
 
 /**
- * What the screens call to sign in and out, recover an account, change and verify the phone number and
- * register an account. Made with `new` by each screen; it keeps no state between calls.
- */
-/**
  * The sign-in attempts over one stored map. Two sign-ins may overlap; the last one started wins: only
  * its failure puts back the session values, and what it puts back is what stood before the
  * overlapping attempts began, or what an earlier attempt that succeeded meanwhile stored. A sign-out
@@ -102,6 +98,10 @@ interface SignInAttempts {
 
 const attemptsByStore = new WeakMap<object, SignInAttempts>();
 
+/**
+ * What the screens call to sign in and out, recover an account, change and verify the phone number and
+ * register an account. Made with `new` by each screen; it keeps no state between calls.
+ */
 export class SignInService {
   readonly httpService: HttpService;
   readonly errorService: ErrorService;
