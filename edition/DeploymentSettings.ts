@@ -11,6 +11,11 @@ export interface DeploymentSettings {
   // Backend and remote configuration
   /** Origin of the backend API; the record's `apiUrl` is this followed by "/v3". */
   apiOrigin: string;
+  /**
+   * HTTPS origin of the maker's pre-production API; the built-in version record's `apiUrl` is this
+   * followed by "/v3". Never taken from `apiOrigin`.
+   */
+  preproductionApiOrigin: string;
   /** Origin serving the remote configuration document ("/venloria-prod-tolk-config.json"). */
   remoteConfigurationOrigin: string;
   /** Host words of the backend's own API servers; an address containing one counts as the backend's. */
@@ -167,6 +172,7 @@ export const deploymentSettingDefaults: Readonly<Pick<ResolvedDeploymentSettings
  */
 export const exampleDeploymentSettings: DeploymentSettings = {
   apiOrigin: 'https://api.example.com',
+  preproductionApiOrigin: 'https://preprod-api.example.com',
   remoteConfigurationOrigin: 'https://config.example.com',
   apiHostWords: ['api.example', 'gateway.example', 'examplemaker'],
   cipherPrivateKey: 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
@@ -236,6 +242,7 @@ export class DeploymentSettingsError extends Error {
 
 const requiredTextSettings = [
   'apiOrigin',
+  'preproductionApiOrigin',
   'remoteConfigurationOrigin',
   'cipherPrivateKey',
   'sentryUrl',
