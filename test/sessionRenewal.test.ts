@@ -74,6 +74,22 @@ function routeRefusingPaths(
   return paths;
 }
 
+/** How the calls are sent: all at once, or one every few milliseconds over `SPREAD_MS`. */
+type Sending = 'at once' | 'spread';
+
+/** Sends one GET per path and answers what each ended with. */
+function callAll(harness: SessionHarness, paths: string[], sending: Sending): Promise<(number | string)[]> {
+  const gap = SPREAD_MS / paths.length;
+  return Promise.all(
+    paths.map(async (path, index) => {
+      if (sending === 'spread') {
+        await new Promise((resolve) => setTimeout(resolve, index * gap));
+      }
+      return outcomeOf(harness.http.get(path));
+    }),
+  );
+}
+
 const renewalCodes = [
   { code: '401', refusal: { status: 401, json: { message: 'expired' } } },
   { code: '403 CV403', refusal: { status: 403, json: { code: 'CV403' } } },
@@ -85,7 +101,9 @@ const shapes = [
   { who: 'signed in', distinct: true },
   { who: 'guest', distinct: false },
   { who: 'guest', distinct: true },
-].flatMap((shape) => renewalCodes.map((code) => ({ ...shape, ...code })));
+]
+  .flatMap((shape) => renewalCodes.map((code) => ({ ...shape, ...code })))
+  .flatMap((shape) => (['at once', 'spread'] as const).map((sending) => ({ ...shape, sending })));
 
 async function setUpWho(
   who: string,
@@ -99,8 +117,8 @@ async function setUpWho(
 
 describe('many refusals at once', () => {
   it.each(shapes)(
-    '$who, $code, distinct paths $distinct: every call succeeds after exactly one renewal',
-    async ({ who, distinct, refusal }) => {
+    '$who, $code, distinct paths $distinct, sent $sending: every call succeeds after exactly one renewal',
+    async ({ who, distinct, refusal, sending }) => {
       session = await setUpWho(who);
       const renewed = tokenExpiringIn(3600, 'renewed');
       const renewal = who === 'guest' ? (['GET', GUEST] as const) : (['POST', RENEW] as const);
@@ -111,7 +129,7 @@ describe('many refusals at once', () => {
         accepts: ({ authorization }) => authorization === `Bearer ${renewed}`,
       });
 
-      const outcomes = await Promise.all(paths.map((path) => outcomeOf(session!.http.get(path))));
+      const outcomes = await callAll(session, paths, sending);
 
       expect(outcomes).toEqual(paths.map(() => 200));
       expect(session.backend.count(...renewal)).toBe(1);
@@ -126,29 +144,32 @@ describe('many refusals at once', () => {
     TIMEOUT,
   );
 
-  it.each([
-    { failure: 'refused', reply: { status: 401, json: { code: 'CV403' } }, distinct: false },
-    { failure: 'refused', reply: { status: 401, json: { code: 'CV403' } }, distinct: true },
-    { failure: 'answering 500', reply: { status: 500, json: {} }, distinct: false },
-    { failure: 'answering 500', reply: { status: 500, json: {} }, distinct: true },
-  ])(
-    'a renewal $failure, distinct paths $distinct: one renewal call, one alert, every caller gets its refusal',
-    async ({ reply, distinct }) => {
+  it.each(
+    [
+      { failure: 'refused', reply: { status: 401, json: { code: 'CV403' } } },
+      { failure: 'answering 500', reply: { status: 500, json: {} } },
+    ].flatMap((failure) =>
+      renewalCodes.flatMap((code) =>
+        [
+          { distinct: false, sending: 'at once' as const },
+          { distinct: true, sending: 'spread' as const },
+        ].map((shape) => ({ ...failure, ...code, ...shape })),
+      ),
+    ),
+  )(
+    'a renewal $failure, $code, distinct paths $distinct, sent $sending: one renewal call, one alert, every caller gets its refusal',
+    async ({ reply, refusal, distinct, sending }) => {
       session = await setUpWho('signed in');
       session.backend.route('POST', RENEW, { ...reply, delayMs: 20 });
-      const paths = routeRefusingPaths(session.backend, {
-        distinct,
-        refusal: { status: 401, json: {} },
-        accepts: () => false,
-      });
+      const paths = routeRefusingPaths(session.backend, { distinct, refusal, accepts: () => false });
 
-      const outcomes = await Promise.all(paths.map((path) => outcomeOf(session!.http.get(path))));
-      expect(outcomes).toEqual(paths.map(() => 401));
+      const outcomes = await callAll(session, paths, sending);
+      expect(outcomes).toEqual(paths.map(() => refusal.status));
       expect(session.backend.count('POST', RENEW)).toBe(1);
       expect(session.dialogs.map((dialog) => dialog.title)).toEqual(['Session Expired']);
 
       // The outage goes on: a later call asks for no renewal and no alert until the next sign-out.
-      expect(await outcomeOf(session.http.get(paths[0]!))).toBe(401);
+      expect(await outcomeOf(session.http.get(paths[0]!))).toBe(refusal.status);
       expect(session.backend.count('POST', RENEW)).toBe(1);
       expect(session.dialogs).toHaveLength(1);
 
