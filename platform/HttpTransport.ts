@@ -5,7 +5,8 @@
  *
  * A request that cannot reach the server fails with an error whose message is "Network request failed"
  * (what the phone's fetch throws, and what the session services key on), whatever the underlying client
- * says; a cancelled request fails with the client's own abort error.
+ * says; a cancelled request fails with the client's own abort error. A transport takes what it sends
+ * (address, method, headers, body) when `send` is called: the caller may change its records afterwards.
  *
  * Redirects: a transport follows redirects itself, and before each one asks the request's
  * `mayFollowRedirect` (when it has one) about the new address. When that answers false the redirect is

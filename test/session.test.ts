@@ -6,6 +6,7 @@ import { StorageKeys } from '../core/foundation/StorageKeys';
 import { FakeBackend } from './support/fakeBackend';
 import { makeJwt, tokenExpiringIn } from './support/jwt';
 import { resetSession, setUpSession, storedValues, type SessionHarness } from './support/sessionHarness';
+import { untilAsync } from './support/untilAsync';
 
 const TIMEOUT = 5000;
 const RENEW = 'authentication/renew';
@@ -322,6 +323,10 @@ describe('refusals', () => {
       expect(session.profile.isUserSignedIn()).toBe(true);
 
       await session.dialogs[0]!.confirm!();
+      await untilAsync(
+        () => session!.backend.count('POST', 'identity/sessions/logout') === 1,
+        'the logout call',
+      );
       expect(session.backend.count('POST', 'identity/sessions/logout')).toBe(1);
       expect(session.profile.isUserSignedIn()).toBe(false);
       expect(await session.profile.getSessionTokenAsync()).toBeNull();
@@ -418,6 +423,10 @@ describe('permission token and sign-out', () => {
 
       await session.profile.doLogoutAsync();
 
+      await untilAsync(
+        () => session!.backend.count('POST', 'identity/sessions/logout') === 1,
+        'the logout call',
+      );
       expect(session.backend.last('POST', 'identity/sessions/logout')?.headers.authorization).toBe(
         `Bearer ${sessionToken}`,
       );

@@ -338,19 +338,40 @@ describe('sessions that end while their work is under way', () => {
   );
 
   it(
-    'a logout call that never answers: signed out locally within the bound',
+    'a logout call that never answers: signed out locally at once, the call sent with the session token',
     async () => {
-      ProfileService.logoutWaitMs = 150;
+      const sessionToken = tokenExpiringIn(3600, 'old');
       session = await setUpWho('signed in', { guestToken: tokenExpiringIn(3600, 'guest') });
       const gate = session.backend.hold('POST', LOGOUT);
 
       const started = performance.now();
       await session.profile.doLogoutAsync();
+      // Far below the bound (`logoutWaitMs`, left at its default): the answer is not waited for.
       expect(performance.now() - started).toBeLessThan(1000);
-      expect(gate.waiting).toBe(1);
       expect(session.profile.isUserSignedIn()).toBe(false);
       expect(await session.profile.getSessionTokenAsync()).toBeNull();
-      expect(session.backend.last('POST', LOGOUT)?.headers.authorization).toMatch(/^Bearer ey/);
+      await gate.waitFor(1);
+      expect(session.backend.last('POST', LOGOUT)?.headers.authorization).toBe(`Bearer ${sessionToken}`);
+    },
+    TIMEOUT,
+  );
+
+  it(
+    'a logout call held before it goes out (its token renewal hangs): signed out locally within the bound',
+    async () => {
+      ProfileService.logoutWaitMs = 150;
+      session = await setUpSession({
+        signedIn: { sessionToken: tokenExpiringIn(60, 'due'), refreshToken: 'refresh-1' },
+        guestToken: tokenExpiringIn(3600, 'guest'),
+      });
+      const renewal = session.backend.hold('POST', RENEW);
+
+      const started = performance.now();
+      await session.profile.doLogoutAsync();
+      expect(performance.now() - started).toBeLessThan(1000);
+      expect(renewal.waiting).toBe(1);
+      expect(session.profile.isUserSignedIn()).toBe(false);
+      expect(await session.profile.getSessionTokenAsync()).toBeNull();
     },
     TIMEOUT,
   );

@@ -73,7 +73,7 @@ function toBackendHostsOnly(url: string): boolean {
 }
 
 async function send(url: string, options: RequestOptions): Promise<HttpResponse> {
-  const response = await platform('httpTransport').send({
+  const sending = platform('httpTransport').send({
     url,
     method: options.method ?? 'GET',
     headers: options.headers,
@@ -81,6 +81,8 @@ async function send(url: string, options: RequestOptions): Promise<HttpResponse>
     signal: options.signal,
     mayFollowRedirect: carriesCredentials(options.headers) ? toBackendHostsOnly : undefined,
   });
+  options.onSent?.();
+  const response = await sending;
   return Object.assign(response, { config: options });
 }
 

@@ -112,7 +112,7 @@ export class ProfileService {
   static readonly networkError = NETWORK_REQUEST_FAILED;
   /** How long a renewal or a guest-token request may go unanswered before it counts as failed. */
   static renewalTimeoutMs = 30_000;
-  /** How long a sign-out waits for the logout call before it clears the session all the same. */
+  /** How long a sign-out waits for the logout call to go out before it clears the session all the same. */
   static logoutWaitMs = 5_000;
 
   readonly storedItemsToKeep: readonly string[] = [StorageKeys.guestToken];
@@ -427,13 +427,21 @@ export class ProfileService {
   /**
    * Signs the worker out: ends the server sessions when signed in, runs the hooks, stops the unread
    * poll, clears the stored map but for the kept keys (the guest token among them), removes the list
-   * caches and empties the permission-token store. The logout call is waited for at most
-   * `logoutWaitMs`: whatever the server does, the local sign-out goes on, and the call with it. When a
+   * caches and empties the permission-token store. The logout call is waited for only until it has
+   * gone out, and for at most `logoutWaitMs` (its own request step may wait on a renewal): whatever
+   * the server does, the local sign-out goes on at once, and the call with it. When a
    * hook fails, the local sign-out still completes and the hook's failure is passed on afterwards.
    */
   async doLogoutAsync(flag = true): Promise<void> {
     if (this.isUserSignedIn()) {
-      await waitAtMost(this.invalidateUserSessions(), ProfileService.logoutWaitMs);
+      // The logout call carries the session's token, so the session stays until the call has gone
+      // out (or failed before it, or the bound passed); its answer is not waited for.
+      let markSent: () => void = () => undefined;
+      const sent = new Promise<void>((resolve) => {
+        markSent = resolve;
+      });
+      const call = this.invalidateUserSessions(() => markSent());
+      await waitAtMost(Promise.race([sent, call]), ProfileService.logoutWaitMs);
     }
     const hookFailures: unknown[] = [];
     try {
@@ -464,9 +472,9 @@ export class ProfileService {
   async onLogout(_flag: boolean): Promise<void> {}
 
   /** Tells the backend to end the worker's sessions; a failure is reported, never passed on. */
-  async invalidateUserSessions(): Promise<void> {
+  async invalidateUserSessions(onSent?: () => void): Promise<void> {
     try {
-      await this.httpService.post(LOGOUT_PATH);
+      await this.httpService.callApi('POST', LOGOUT_PATH, undefined, undefined, onSent);
     } catch (failure) {
       this.sentryService.exception(failure);
     }
