@@ -459,7 +459,7 @@ describe('permission-token refusals', () => {
   );
 
   it(
-    'when the token request fails while a token is held, no refusal is replayed with the refused token',
+    'when the token request fails while a token is held, no refusal is replayed with the refused token; a later call tries again',
     async () => {
       const old = await setUpPermission({ status: 500, json: {} });
       const paths = Array.from({ length: CALLS }, (_, index) => `orders/${index}`);
@@ -476,6 +476,17 @@ describe('permission-token refusals', () => {
       expect(session!.backend.count('GET')).toBe(CALLS + 1);
       expect(session!.backend.requests('GET', 'orders/0')[0]?.headers.permissiontoken).toBe(old);
       expect(session!.backend.count('GET', PERMISSION_TOKEN_PATH)).toBe(1);
+
+      // A call sent after the failed fetch may try once more; this time the token request answers.
+      const renewed = tokenExpiringIn(3600, 'new-permission');
+      session!.backend.route('GET', PERMISSION_TOKEN_PATH, { json: { tokenString: renewed } });
+      session!.backend.route('GET', 'orders/later', (request) =>
+        request.headers.permissiontoken === renewed
+          ? { json: {} }
+          : { status: 403, json: { code: 'CV4055' } },
+      );
+      expect(await outcomeOf(session!.http.get('orders/later'))).toBe(200);
+      expect(session!.backend.count('GET', PERMISSION_TOKEN_PATH)).toBe(2);
     },
     TIMEOUT,
   );

@@ -33,8 +33,14 @@ export class PermissionTokenInterceptor {
 
   /** The options of the replays sent here; a replay is not renewed again. */
   private readonly replayedRequests = new WeakSet<RequestOptions>();
-  /** The last refused token that a forced fetch could not replace. */
-  private unreplacedToken: unknown;
+  /** The order in which callers' requests passed the request step (replays take no new place). */
+  private readonly requestSerials = new WeakMap<RequestOptions, number>();
+  private requestSerial = 0;
+  /**
+   * The last refused token that a forced fetch could not replace, and the last request sent before
+   * that fetch ended: refusals of that token in requests up to it force no further fetch.
+   */
+  private unreplaced: { readonly token: unknown; readonly untilRequest: number } | null = null;
 
   constructor(profileService: PermissionTokenProfile) {
     this.permissionsTokenService = new PermissionsTokenService(
@@ -46,10 +52,15 @@ export class PermissionTokenInterceptor {
   }
 
   /** The request step of the road the setting `interceptors.renewV2.perm` selects. */
-  request = (url: string, options: RequestOptions): Promise<RequestPair> =>
-    this.isVersion2()
+  request = (url: string, options: RequestOptions): Promise<RequestPair> => {
+    if (!this.requestSerials.has(options)) {
+      this.requestSerial += 1;
+      this.requestSerials.set(options, this.requestSerial);
+    }
+    return this.isVersion2()
       ? this.permissionsTokenService.handleRequestV2Async(url, options)
       : this.permissionsTokenService.handleRequestAsync(url, options);
+  };
 
   /** Renews the permission token after a refusal that names it and replays the request once. */
   responseError = async (failure: unknown): Promise<HttpResponse> => {
@@ -83,10 +94,18 @@ export class PermissionTokenInterceptor {
     }
 
     // Refusals of one old token join one forced fetch: once the held token is another, it is used;
-    // after a fetch that could not replace it, further refusals of it force no fetch of their own.
+    // after a fetch that could not replace it, refusals of it in requests sent before that fetch
+    // ended force no fetch of their own (a request sent later may try again).
     const refusedToken = config.headers[PERM_TOKEN_HEADER];
     const store = this.permissionsTokenService.tokenStore;
-    if (refusedToken !== undefined && refusedToken === this.unreplacedToken && store.token === refusedToken) {
+    const unreplaced = this.unreplaced;
+    if (
+      unreplaced !== null &&
+      refusedToken !== undefined &&
+      refusedToken === unreplaced.token &&
+      store.token === refusedToken &&
+      (this.requestSerials.get(config) ?? 0) <= unreplaced.untilRequest
+    ) {
       throw failure;
     }
     if (store.token === null || store.token === refusedToken) {
@@ -95,7 +114,7 @@ export class PermissionTokenInterceptor {
         : await this.permissionsTokenService.tryRegenerateTokenAsync();
       // A fetch that gave back the refused token (the held one, after a failed fetch) renews nothing.
       if (!renewed || store.token === refusedToken) {
-        this.unreplacedToken = refusedToken;
+        this.unreplaced = { token: refusedToken, untilRequest: this.requestSerial };
         throw failure;
       }
     }
