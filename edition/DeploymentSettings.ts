@@ -18,7 +18,11 @@ export interface DeploymentSettings {
   preproductionApiOrigin: string;
   /** Origin serving the remote configuration document ("/venloria-prod-tolk-config.json"). */
   remoteConfigurationOrigin: string;
-  /** Host words of the backend's own API servers; an address containing one counts as the backend's. */
+  /**
+   * Host words of the backend's own API servers: an address whose host holds one as whole labels
+   * ("api.example" names api.example.com, not api.example.attacker.net) counts as the backend's. The
+   * host of `apiOrigin` must be named by one, or no request gets its tokens.
+   */
   apiHostWords: readonly string[];
   /** The cipher key: 32 bytes written in Base64 (44 characters). */
   cipherPrivateKey: string;

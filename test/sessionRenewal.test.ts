@@ -181,18 +181,25 @@ describe('many refusals at once', () => {
   );
 
   it.each([
-    { name: 'a guest token that cannot be fetched', who: 'guest', appState: 'active' },
-    { name: 'a lost connection in the background', who: 'signed in', appState: 'background' },
+    {
+      name: 'a guest token that cannot be fetched',
+      who: 'guest',
+      appState: 'active',
+      reply: { status: 500 },
+    },
+    { name: 'a refused guest-session request', who: 'guest', appState: 'active', reply: { status: 401 } },
+    {
+      name: 'a lost connection in the background',
+      who: 'signed in',
+      appState: 'background',
+      reply: { destroy: true },
+    },
   ])(
     'after $name: one renewal for the refusals under way, another for a call sent after it, no alert',
-    async ({ who, appState }) => {
+    async ({ who, appState, reply }) => {
       session = await setUpWho(who, { appState });
       const renewal = who === 'guest' ? (['GET', GUEST] as const) : (['POST', RENEW] as const);
-      session.backend.route(
-        renewal[0],
-        renewal[1],
-        who === 'guest' ? { status: 500, json: {} } : { destroy: true },
-      );
+      session.backend.route(renewal[0], renewal[1], { json: {}, ...reply });
       const paths = routeRefusingPaths(session.backend, {
         distinct: true,
         refusal: { status: 401, json: {} },
