@@ -78,18 +78,37 @@ describe('internal and external request addresses', () => {
     expect(InternalApiService.getInstance().shouldInterceptUrl(url)).toBe(internal);
   });
 
-  it('tells the host without the runtime URL class, as under React Native', () => {
-    // React Native's own URL class has no canParse and throws on most of its members.
-    vi.stubGlobal(
-      'URL',
+  it.each([
+    [
+      // React Native's own URL class: no canParse, and its parts are not implemented.
+      'without canParse, its parts not implemented',
+      class {
+        readonly href: string;
+        constructor(url: string) {
+          this.href = url;
+        }
+        get host(): string {
+          throw new Error('URL.host is not implemented');
+        }
+        get hostname(): string {
+          throw new Error('URL.hostname is not implemented');
+        }
+      },
+    ],
+    [
+      'that cannot be built at all',
       class {
         constructor() {
           throw new Error('not implemented');
         }
       },
-    );
+    ],
+  ])('tells the host under a URL class %s', (_name, urlClass) => {
+    vi.stubGlobal('URL', urlClass);
+    expect('canParse' in URL).toBe(false);
     const service = InternalApiService.getInstance();
     expect(service.shouldInterceptUrl('https://api.example.com/v3/jobs')).toBe(true);
+    expect(service.shouldInterceptUrl('https://api.example.attacker.net/v3/jobs')).toBe(false);
     expect(service.shouldInterceptUrl('https://other.com/v3/jobs')).toBe(false);
     expect(hostOf('https://u@[::1]:8080/x')).toBe('[::1]:8080');
   });
