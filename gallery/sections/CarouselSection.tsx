@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { CarouselItem, MainButton, Text } from '../../kit';
 import type { CarouselConfig, CarouselHandle, CarouselStoreLike } from '../../kit';
@@ -27,17 +27,17 @@ const cards = [
 /** A screen's store in small: the active page and the carousel that `reset` sends back to the first page. */
 function usePageStore() {
   const [pageIndex, setPageIndex] = useState<number | null>(0);
+  const carousel = useRef<CarouselHandle | undefined>(undefined);
   const store = useMemo(() => {
-    let carousel: CarouselHandle | undefined;
     const handle: CarouselStoreLike & { reset(): void } = {
       setCarousel: (next) => {
-        carousel = next;
+        carousel.current = next;
       },
       updatePageIndex: setPageIndex,
       reset: () =>
         setTimeout(() => {
           setPageIndex(0);
-          carousel?.snapToItem(0);
+          carousel.current?.snapToItem(0);
         }, RESET_DELAY_MS),
     };
     return handle;

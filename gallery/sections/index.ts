@@ -11,6 +11,7 @@ import { mainButtonSection } from './MainButtonSection';
 import { pageFrameSection } from './PageFrameSection';
 import { pdfViewerSection } from './PdfViewerSection';
 import { pickerSelectSection } from './PickerSelectSection';
+import { screenAidsSection } from './ScreenAidsSection';
 import { searchBarSection } from './SearchBarSection';
 import { searchSelectSection } from './SearchSelectSection';
 import { statusPiecesSection } from './StatusPiecesSection';
@@ -35,6 +36,7 @@ export const sections: GallerySection[] = [
   centredModalSection,
   loaderSection,
   statusPiecesSection,
+  screenAidsSection,
   // Page frame, lists, carousel and PDF viewer.
   pageFrameSection,
   tabBarSection,

@@ -39,6 +39,22 @@ interface LinkArea {
   height: number;
 }
 
+// The few browser members the view uses, named here: the kit's sources are also checked against
+// React Native's globals alone, which have no DOM.
+interface Canvas {
+  width: number;
+  height: number;
+  style: { width: string; height: string };
+}
+interface Browser {
+  devicePixelRatio?: number;
+  ResizeObserver: new (report: (entries: { contentRect: { width: number; height: number } }[]) => void) => {
+    observe(element: unknown): void;
+    disconnect(): void;
+  };
+}
+const browser = globalThis as unknown as Browser;
+
 interface Annotation {
   subtype?: string;
   url?: string;
@@ -102,7 +118,7 @@ export function PdfView({
     if (!element) {
       return undefined;
     }
-    const observer = new ResizeObserver(([entry]) => {
+    const observer = new browser.ResizeObserver(([entry]) => {
       const { width, height } = entry.contentRect;
       setSize((last) => (last.width === width && last.height === height ? last : { width, height }));
     });
@@ -124,11 +140,12 @@ export function PdfView({
       const byHeight = size.height / natural.height;
       const scale = fitPolicy === 0 ? byWidth : fitPolicy === 1 ? byHeight : Math.min(byWidth, byHeight);
       const viewport = shown.getViewport({ scale });
-      const ratio = window.devicePixelRatio || 1;
-      target.width = Math.floor(viewport.width * ratio);
-      target.height = Math.floor(viewport.height * ratio);
-      target.style.width = `${viewport.width}px`;
-      target.style.height = `${viewport.height}px`;
+      const ratio = browser.devicePixelRatio || 1;
+      const drawn = target as unknown as Canvas;
+      drawn.width = Math.floor(viewport.width * ratio);
+      drawn.height = Math.floor(viewport.height * ratio);
+      drawn.style.width = `${viewport.width}px`;
+      drawn.style.height = `${viewport.height}px`;
       const task = shown.render({
         canvas: target,
         viewport,

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { PdfViewProps } from '../platform/PdfView.types';
 
@@ -7,7 +8,9 @@ import type { PdfViewProps } from '../platform/PdfView.types';
 let latest: PdfViewProps | null = null;
 
 export function PdfViewStandIn(props: PdfViewProps) {
-  latest = props;
+  useEffect(() => {
+    latest = props;
+  });
   return <View testID={props.testID} accessibilityLabel={`PDF ${JSON.stringify(props.source)}`} />;
 }
 
