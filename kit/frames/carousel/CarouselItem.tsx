@@ -125,7 +125,13 @@ export function CarouselItem({ items, store, carouselConfig, pageIndex, style }:
   return (
     <View>
       <View testID="carousel-item" style={styles.container}>
-        <PagedScrollView ref={scroller} pageWidth={width} style={{ width }} onPageSettled={onPageSettled}>
+        <PagedScrollView
+          ref={scroller}
+          testID="carousel-pages"
+          pageWidth={width}
+          style={{ width }}
+          onPageSettled={onPageSettled}
+        >
           {items.map((item, index) => (
             <View key={index} style={styles.page}>
               <CarouselCard item={item} style={style} />
