@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Text as NativeText } from 'react-native';
 import {
   BadgeItem,
@@ -21,11 +21,8 @@ import type { CarouselHandle, TabBarRecord } from '../index';
 import { testTheme } from '../testing/testTheme';
 
 // The page frame, list pieces, carousel and PDF viewer under React Native's own renderer. The PDF
-// view's native library stands in as a plain view that takes the library's event properties.
-jest.mock('react-native-pdf', () => {
-  const { View } = jest.requireActual<{ View: ComponentType<{ testID?: string }> }>('react-native');
-  return { __esModule: true, default: (props: object) => <View testID="native-pdf" {...props} /> };
-});
+// view's native library is a plain view here (test/setup/native.js) that takes the library's event
+// properties.
 
 async function renderThemed(ui: ReactElement) {
   return render(<ThemeProvider theme={testTheme}>{ui}</ThemeProvider>);
