@@ -49,12 +49,32 @@ const gatheredValues: Record<string, readonly string[]> = {
     'PinCodeService',
     'ConnectionGuardService',
     // Notifications
+    'DesktopNotificationsService',
+    'GenericNotificationHandler',
     'InboxNotificationConverter',
     'InboxNotificationService',
+    'NotificationHandler',
     'NotificationService',
+    'PushNotificationEventService',
+    'PushNotificationGatewayService',
+    'PushNotificationService',
     // Worker domain services and address search
     'BranchService',
     'CallSupportService',
+    'FirstTimeUseService',
+    'GooglePlayService',
+    'OrderService',
+    'ReferralService',
+    'SendMailService',
+    'TncService',
+    'ClppeService',
+    'EmailValidationService',
+    'FeedbackService',
+    'FilesService',
+    'JobCategoryService',
+    'JobTitleImageService',
+    'JobTitleService',
+    'SkillsService',
     // Usage tracking
     'ClientTrackingService',
     // Core components used by contract
@@ -66,7 +86,14 @@ const gatheredValues: Record<string, readonly string[]> = {
     'UserActionCacheService',
     'ComponentUtil',
   ],
-  stores: ['CarouselStore', 'PermissionTokenStore', 'UnreadNotificationsStore'],
+  stores: [
+    'CarouselStore',
+    'PermissionTokenStore',
+    'UnreadNotificationsStore',
+    'AddressSearchStore',
+    'AddressSelectorStore',
+    'SearchStore',
+  ],
   requestChain: [
     'register',
     'performFetch',
@@ -125,18 +152,27 @@ const gatheredValues: Record<string, readonly string[]> = {
     'NotificationSettingTypeItems',
     'NotificationSettingTypes',
     'NotificationTypes',
+    'PUSH_TOKEN_KEY',
     'PushNotificationActionTypes',
     'WorkerNotificationSettings',
     // Worker domain services and address search
     'CallSupportContextTypes',
     'SupportLevelTypes',
+    'Clppe',
+    'ClppeTypes',
+    'RequestedItemStatusTypes',
     'DefaultMatchingType',
     'ErrorWithResponse',
     'PaymentMethodErrorCodes',
     'JobArrivalInfo',
+    'FirstTimeUseStorageKeys',
+    'defaultImageUrl',
     'RequestContextType',
     'QuestionStatus',
     'QuestionTypes',
+    'ReferralInfo',
+    'ReferralProgram',
+    'WorkerReferralCode',
     'RolePermissionUserTypes',
     'UserActionCacheKey',
     'UserFeedbackTopics',
@@ -247,7 +283,7 @@ describe('core library index', () => {
     }
   });
 
-  it('answers each name with the very unit its module declares', async () => {
+  it('answers each name with the very unit its module declares', { timeout: 30_000 }, async () => {
     const mismatches: string[] = [];
     for (const name of allValueNames) {
       const declared = declaredAs[name] ?? name;

@@ -44,12 +44,32 @@ export { PermissionsService } from './backend/PermissionsService';
 export { PinCodeService } from './backend/PinCodeService';
 export { ConnectionGuardService } from './backend/ConnectionGuardService';
 // Notifications
+export { DesktopNotificationsService } from './notifications/DesktopNotificationsService';
+export { GenericNotificationHandler } from './notifications/GenericNotificationHandler';
 export { InboxNotificationConverter } from './notifications/InboxNotificationConverter';
 export { InboxNotificationService } from './notifications/InboxNotificationService';
+export { NotificationHandler } from './notifications/NotificationHandler';
 export { NotificationService } from './notifications/NotificationService';
+export { PushNotificationEventService } from './notifications/PushNotificationEventService';
+export { PushNotificationGatewayService } from './notifications/PushNotificationGatewayService';
+export { PushNotificationService } from './notifications/PushNotificationService';
 // Worker domain services and address search
 export { BranchService } from './domain/BranchService';
 export { CallSupportService } from './domain/CallSupportService';
+export { FirstTimeUseService } from './domain/FirstTimeUseService';
+export { GooglePlayService } from './domain/GooglePlayService';
+export { OrderService } from './domain/OrderService';
+export { ReferralService } from './domain/ReferralService';
+export { SendMailService } from './domain/SendMailService';
+export { TncService } from './domain/TncService';
+export { ClppeService } from './domain/ClppeService';
+export { EmailValidationService } from './domain/EmailValidationService';
+export { FeedbackService } from './domain/FeedbackService';
+export { FilesService } from './domain/FilesService';
+export { JobCategoryService } from './domain/JobCategoryService';
+export { JobTitleImageService } from './domain/JobTitleImageService';
+export { JobTitleService } from './domain/JobTitleService';
+export { SkillsService } from './domain/SkillsService';
 // Usage tracking
 export { ClientTrackingService } from './tracking/ClientTrackingService';
 // Core components used by contract
@@ -68,6 +88,10 @@ export { CarouselStore } from './foundation/CarouselStore';
 export { PermissionTokenStore } from './backend/PermissionTokenStore';
 // Notifications
 export { UnreadNotificationsStore } from './notifications/UnreadNotificationsStore';
+// Worker domain services and address search
+export { AddressSearchStore } from './domain/AddressSearchStore';
+export { AddressSelectorStore } from './domain/AddressSelectorStore';
+export { SearchStore } from './domain/SearchStore';
 
 // Request chain.
 // Backend access and session
@@ -134,17 +158,25 @@ export { NotificationSettingNames } from './notifications/NotificationSettingNam
 export { NotificationSettingTypeItems } from './notifications/NotificationSettingTypeItems';
 export { NotificationSettingTypes } from './notifications/NotificationSettingTypes';
 export { NotificationTypes } from './notifications/NotificationTypes';
+export { PUSH_TOKEN_KEY } from './notifications/PushNotificationService';
 export { PushNotificationActionTypes } from './notifications/PushNotificationActionTypes';
 export { WorkerNotificationSettings } from './notifications/WorkerNotificationSettings';
 // Worker domain services and address search
 export { CallSupportContextTypes } from './domain/CallSupportContextTypes';
 export { SupportLevelTypes } from './domain/SupportLevelTypes';
+export { Clppe } from './domain/Clppe';
+export { ClppeTypes } from './domain/ClppeTypes';
+export { RequestedItemStatusTypes } from './domain/RequestedItemStatusTypes';
 export { DefaultMatchingType } from './domain/DefaultMatchingType';
 export { ErrorWithResponse, PaymentMethodErrorCodes } from './domain/ErrorWithResponse';
 export { JobArrivalInfo } from './domain/JobArrivalInfo';
+export { FirstTimeUseStorageKeys } from './domain/FirstTimeUseStorageKeys';
+export { defaultImageUrl } from './domain/JobTitleImageService';
 export { RequestContextType } from './domain/RequestContextType';
 export { QuestionStatus } from './domain/QuestionStatus';
 export { QuestionTypes } from './domain/QuestionTypes';
+export { ReferralInfo } from './domain/ReferralInfo';
+export { ReferralProgram, WorkerReferralCode } from './domain/ReferralProgram';
 export { RolePermissionUserTypes } from './domain/RolePermissionUserTypes';
 export { UserActionCacheKey } from './domain/UserActionCacheKey';
 export { UserFeedbackTopics } from './domain/UserFeedbackTopics';

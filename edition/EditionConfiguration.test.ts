@@ -3,6 +3,7 @@ import { resetCore, setUpCore, type CoreHarness } from '../test/support/coreHarn
 import type { ConfigurationValuesService } from '../core/foundation/ConfigurationValuesService';
 import { exampleDeploymentSettings } from './DeploymentSettings';
 import { createEditionConfiguration } from './EditionConfiguration';
+import { unfrozenPaths } from '../test/support/frozen';
 
 const record = createEditionConfiguration(exampleDeploymentSettings);
 
@@ -236,6 +237,24 @@ describe('the stored remote configuration over the built-in record', () => {
     expect(core.configuration.interceptors?.renewV2).toEqual({ auth: false, perm: true });
   });
 
+  it('is frozen through and through, so a value read through a getter cannot be changed', () => {
+    expect(unfrozenPaths(record)).toEqual([]);
+    const languages = core.configuration.availableLanguages as string[];
+    expect(() => languages.push('fr')).toThrow(TypeError);
+    const login = core.configuration.login as Record<string, unknown>;
+    expect(() => {
+      login.loginV2Enabled = false;
+    }).toThrow(TypeError);
+    const workerOnboarding = core.configuration.workerOnboarding as Record<string, unknown>;
+    expect(() => {
+      delete workerOnboarding[Object.keys(workerOnboarding)[0]!];
+    }).toThrow(TypeError);
+    expect(core.configuration.availableLanguages).toEqual(['en', 'es']);
+    expect(core.configuration.login?.loginV2Enabled).toBe(true);
+    // Each build gives a record of its own, frozen as well.
+    expect(unfrozenPaths(createEditionConfiguration(exampleDeploymentSettings))).toEqual([]);
+  });
+
   it('merges a delivered onboarding group over the built-in one', () => {
     core.storeRemoteConfiguration({ features: { workerOnboarding: { showI9Flow: false } } });
     const onboarding = core.configuration.workerOnboardingFeatures;
@@ -281,6 +300,8 @@ describe('the record', () => {
         'SENTRY_STRING_BLACKLIST',
         'PIWIK_URL',
         'PIWIK_TRACKING_ID',
+        'DATA_FEED_URL',
+        'EXTERNAL_STORAGE_URLS',
         // Contacts
         'CONTACT_US_EMERGENCY_NUMBER',
         'EMERGENCY_NUMBER',
@@ -351,7 +372,7 @@ describe('the record', () => {
         'DYNAMIC_TRANSLATION',
       ].sort(),
     );
-    expect(Object.keys(record.constants)).toHaveLength(91);
+    expect(Object.keys(record.constants)).toHaveLength(93);
   });
 
   it('holds exactly the feature switches of the edition', () => {

@@ -4,6 +4,7 @@ import type { EditionConstants } from './configuration/constants';
 import { createConstants } from './configuration/constants';
 import type { EditionFeatures } from './configuration/features';
 import { createFeatures } from './configuration/features';
+import { deepFreeze } from '../data/deepFreeze';
 
 export type { ConfigurationHalf, ConfigurationValue } from './configuration/ConfigurationValue';
 export type { EditionConstants } from './configuration/constants';
@@ -12,7 +13,8 @@ export type { EditionFeatures } from './configuration/features';
 /**
  * The worker edition's built-in configuration record: its fixed values (`constants`) and its feature
  * switches with their settings (`features`). The stored remote configuration uses the same key names
- * and is laid over it by the configuration lookup; nothing changes the record at run time.
+ * and is laid over it by the configuration lookup. The record is frozen through and through: nothing
+ * changes it at run time, not even a reader that changes a value it was given.
  */
 export interface EditionConfiguration {
   readonly constants: EditionConstants;
@@ -25,5 +27,5 @@ export interface EditionConfiguration {
  */
 export function createEditionConfiguration(settings: DeploymentSettings): EditionConfiguration {
   const resolved = resolveDeploymentSettings(settings);
-  return { constants: createConstants(resolved), features: createFeatures(resolved) };
+  return deepFreeze({ constants: createConstants(resolved), features: createFeatures(resolved) });
 }

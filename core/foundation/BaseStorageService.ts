@@ -20,6 +20,13 @@ export const TOKEN_KEYS: readonly string[] = Object.freeze([
 
 const tokenKeySet: ReadonlySet<string> = new Set(TOKEN_KEYS);
 
+/**
+ * Key, inside the "storageMap" text only, of the token keys whose credential entries must be removed:
+ * a removal not yet confirmed, or a write that failed (the entry may hold an older token). It names
+ * keys, never values, and the next start removes those entries instead of loading them.
+ */
+export const CREDENTIAL_REMOVALS_KEY = 'StorageService.credentialsToRemove';
+
 type StoredRecord = Record<string, unknown>;
 
 /** A record without a prototype, so that any key text (even "__proto__") is an ordinary entry. */
@@ -31,6 +38,7 @@ function hasEntry(record: StoredRecord, key: string): boolean {
   return Object.hasOwn(record, key);
 }
 
+/** Parses the stored map's text; answers an empty record for anything that is not a JSON record. */
 function parseStoredRecord(text: string | null | undefined): StoredRecord {
   const record = emptyRecord();
   if (typeof text !== 'string') {
@@ -49,6 +57,48 @@ function parseStoredRecord(text: string | null | undefined): StoredRecord {
     record[key] = value;
   }
   return record;
+}
+
+/**
+ * Takes the list of credential entries to remove out of a parsed stored map (it never reaches the map
+ * in memory) and answers the token keys it names.
+ */
+function takeRemovalMarker(record: StoredRecord): Set<string> {
+  const marker = record[CREDENTIAL_REMOVALS_KEY];
+  delete record[CREDENTIAL_REMOVALS_KEY];
+  const keys = new Set<string>();
+  if (Array.isArray(marker)) {
+    for (const key of marker) {
+      if (typeof key === 'string' && tokenKeySet.has(key)) {
+        keys.add(key);
+      }
+    }
+  }
+  return keys;
+}
+
+/**
+ * The text written under "storageMap": the plain keys of the map, the token values of an earlier
+ * version that could not be moved yet, and the list of credential entries still to remove.
+ */
+function storedMapText(
+  record: StoredRecord,
+  legacyTokens: ReadonlyMap<string, unknown>,
+  credentialRemovals: readonly string[],
+): string {
+  const plain = emptyRecord();
+  for (const [key, value] of Object.entries(record)) {
+    if (!tokenKeySet.has(key) && key !== CREDENTIAL_REMOVALS_KEY) {
+      plain[key] = value;
+    }
+  }
+  for (const [key, value] of legacyTokens) {
+    plain[key] = value;
+  }
+  if (credentialRemovals.length > 0) {
+    plain[CREDENTIAL_REMOVALS_KEY] = [...credentialRemovals];
+  }
+  return JSON.stringify(plain);
 }
 
 function assertKey(key: unknown): asserts key is string {
@@ -71,6 +121,9 @@ const ignoreFailure = (): void => undefined;
 const storedMapQueueKey = 'keyValueStore';
 const credentialQueueKey = (key: string) => `credentialStore:${key}`;
 
+/** What a read of one credential entry found. */
+type CredentialRead = { value: unknown } | 'none' | 'unreadable';
+
 /**
  * The one stored map of small values on the phone. The map is held in memory and read
  * synchronously; it is loaded once at start (`requestStoreHydration`) and written back whole,
@@ -80,6 +133,18 @@ const credentialQueueKey = (key: string) => `credentialStore:${key}`;
  * Until hydration has completed, reads answer null and nothing is written to the phone, so the
  * stored map is never replaced by a map that was not loaded from it; changes made before then are
  * discarded when hydration replaces the map.
+ *
+ * Store faults lose nothing that can be kept:
+ * - When the "storageMap" text cannot be read at start, the map starts without its plain values and
+ *   the text is never overwritten: every later write first reads it again, lays this run's changes
+ *   over it and only then writes.
+ * - A failed credential write or remove is issued again with the next change. A removal stays listed
+ *   (by key, without the value) in the "storageMap" text until it is confirmed, and so does a key
+ *   whose write failed, so that the next start removes such an entry instead of loading a token that
+ *   was signed out or replaced.
+ * - A token whose entry could not be read at start counts as present: a sign-out still removes it.
+ * - A token of an earlier version found in the text stays there, with its old value, until it has
+ *   been moved into the credential store; a token set after start is never written into the text.
  */
 export class BaseStorageService {
   /** The map in memory. */
@@ -101,12 +166,31 @@ export class BaseStorageService {
   private hydrated = false;
   private hydration: Promise<void> | null = null;
   private hydrationRound = 0;
+
+  /** Whether the "storageMap" text has been read; until then it is never written. */
+  private storedMapRead = false;
+  /** Keys changed in this run while the text was unread: their state in memory wins over the text. */
+  private changedWhileUnread = new Set<string>();
   /**
-   * Token keys still held in the "storageMap" text because moving them into the credential store
-   * failed; they stay in that text (with their current value) until a credential write of theirs
-   * succeeds, so no token is lost.
+   * Lists whose only changes while the text was unread were appends (arrival confirmations queued):
+   * the appended entries, laid after the stored list once it is read.
    */
-  private tokenKeysHeldInStoredMap = new Set<string>();
+  private appendedWhileUnread = new Map<string, unknown[]>();
+  /** After a clear while the text was unread: the keys of the text that survive (null: no clear). */
+  private keptThroughClearWhileUnread: Set<string> | null = null;
+
+  /** Token values of an earlier version still held in the text because moving them failed. */
+  private legacyTokens = new Map<string, unknown>();
+  /** Token keys whose credential removal is not confirmed yet. */
+  private credentialRemovals = new Set<string>();
+  /** Token keys whose last credential write failed: the entry may hold an older token. */
+  private staleCredentials = new Set<string>();
+  /** Token keys whose last credential operation failed; issued again with the next change. */
+  private credentialRetries = new Set<string>();
+  /** Token keys whose entry could not be read at start: they count as present for removal. */
+  private unreadCredentials = new Set<string>();
+  /** Numbers the credential operations of each key, so only the outcome of the latest one counts. */
+  private readonly credentialIssues = new Map<string, number>();
 
   constructor() {
     this.keyValueStore = platform('keyValueStore');
@@ -134,52 +218,74 @@ export class BaseStorageService {
     this.keysOfItemsToPersist = [];
   }
 
-  /** Loads the map from the phone; never fails (an unreadable or malformed stored map gives an empty map). */
+  /**
+   * Loads the map from the phone; never fails (an unreadable or malformed stored map gives an empty
+   * map). Credential entries listed for removal are removed instead of loaded; tokens of an earlier
+   * version found in the text are moved into the credential store.
+   */
   async hydrateStore(): Promise<void> {
     const round = ++this.hydrationRound;
     this.hydrated = false;
 
-    let text: string | null;
+    let text: string | null = null;
+    let read = true;
     try {
       text = await this.queue.run(storedMapQueueKey, () => this.keyValueStore.getItem(this.storeKey));
     } catch {
-      text = null;
+      read = false;
     }
     const record = parseStoredRecord(text);
-    const tokenKeysInText = TOKEN_KEYS.filter((key) => hasEntry(record, key));
-    const notMoved = new Set<string>();
+    const marker = takeRemovalMarker(record);
+    const textHeldTokens = TOKEN_KEYS.some((key) => hasEntry(record, key));
+    const legacyTokens = new Map<string, unknown>();
+    const removals = new Set<string>();
+    const retries = new Set<string>();
+    const unread = new Set<string>();
 
     await Promise.all(
       TOKEN_KEYS.map(async (key) => {
+        const plainValue = record[key];
+        delete record[key];
+        if (marker.has(key)) {
+          try {
+            await this.queue.run(credentialQueueKey(key), () => this.credentialStore.removeItem(key));
+          } catch {
+            removals.add(key);
+            retries.add(key);
+          }
+          return;
+        }
         const entry = await this.readCredential(key);
-        if (entry !== undefined) {
+        if (typeof entry === 'object') {
           record[key] = entry.value;
           return;
         }
-        if (!hasEntry(record, key)) {
+        if (plainValue === null || plainValue === undefined) {
+          if (entry === 'unreadable') {
+            unread.add(key);
+          }
           return;
         }
-        const value = record[key];
-        if (value === null || value === undefined) {
-          return;
-        }
+        // A token of an earlier version, kept in the text: it moves into the credential store.
+        record[key] = plainValue;
         try {
-          const credentialText = JSON.stringify(value);
+          const credentialText = JSON.stringify(plainValue);
           await this.queue.run(credentialQueueKey(key), () =>
             this.credentialStore.setItem(key, credentialText),
           );
         } catch {
-          notMoved.add(key);
+          legacyTokens.set(key, plainValue);
+          retries.add(key);
         }
       }),
     );
 
-    if (tokenKeysInText.some((key) => !notMoved.has(key))) {
+    if (read && (textHeldTokens || marker.size > 0)) {
       try {
-        const remaining = this.storedMapText(record, notMoved);
+        const remaining = storedMapText(record, legacyTokens, [...removals]);
         await this.queue.run(storedMapQueueKey, () => this.keyValueStore.setItem(this.storeKey, remaining));
       } catch {
-        // The text keeps the moved tokens until the next change rewrites it; nothing is lost.
+        // The text keeps what it held until the next change rewrites it; nothing is lost.
       }
     }
 
@@ -187,18 +293,49 @@ export class BaseStorageService {
       return;
     }
     this.store = record;
-    this.tokenKeysHeldInStoredMap = notMoved;
+    this.storedMapRead = read;
+    this.changedWhileUnread = new Set();
+    this.appendedWhileUnread = new Map();
+    this.keptThroughClearWhileUnread = null;
+    this.legacyTokens = legacyTokens;
+    this.credentialRemovals = removals;
+    this.staleCredentials = new Set();
+    this.credentialRetries = retries;
+    this.unreadCredentials = unread;
     this.hydrated = true;
   }
 
-  /** Writes the map, without the token keys, as one JSON text under "storageMap"; answers the pending write. */
+  /**
+   * Writes the map, without the token keys, as one JSON text under "storageMap"; answers the pending
+   * write. While the text has not been read, it is read first and this run's changes are laid over
+   * it; when that read fails, nothing is written and the write fails.
+   */
   persistStore(): Promise<void> {
     if (!this.hydrated) {
       return Promise.reject(new Error('The stored map is not hydrated yet; nothing was written'));
     }
+    if (!this.storedMapRead) {
+      return this.queue.run(storedMapQueueKey, async () => {
+        if (!this.storedMapRead) {
+          let text: string | null;
+          try {
+            text = await this.keyValueStore.getItem(this.storeKey);
+          } catch (error) {
+            throw new Error('The stored map could not be read; it was kept and nothing was written', {
+              cause: error,
+            });
+          }
+          if (!this.hydrated) {
+            throw new Error('The stored map is being hydrated again; nothing was written');
+          }
+          this.layOverStoredMap(text);
+        }
+        await this.keyValueStore.setItem(this.storeKey, this.currentText());
+      });
+    }
     let text: string;
     try {
-      text = this.storedMapText(this.store, this.tokenKeysHeldInStoredMap);
+      text = this.currentText();
     } catch (error) {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
@@ -222,6 +359,7 @@ export class BaseStorageService {
       });
     }
     this.store[key] = value;
+    this.noteChange(key);
     this.storeChange(tokenKeySet.has(key) ? [key] : []);
   }
 
@@ -229,27 +367,28 @@ export class BaseStorageService {
   removeItem(key: string): void {
     assertKey(key);
     delete this.store[key];
+    this.noteChange(key);
     this.storeChange(tokenKeySet.has(key) ? [key] : []);
   }
 
   /** Empties the map, kept keys included, and stores the change. */
   clearWhileIgnoringPersistedItems(): void {
-    const removedTokenKeys = TOKEN_KEYS.filter((key) => hasEntry(this.store, key));
+    const removedTokenKeys = TOKEN_KEYS.filter((key) => this.mayHoldToken(key));
     this.store = emptyRecord();
+    this.noteClear([]);
     this.storeChange(removedTokenKeys);
   }
 
   /** Removes every key that is not on the keep-after-clear list and stores the change; used at sign-out. */
   clearWhileKeepingPersistedItems(): void {
-    const removedTokenKeys: string[] = [];
+    const kept = this.keysOfItemsToPersist;
+    const removedTokenKeys = TOKEN_KEYS.filter((key) => !kept.includes(key) && this.mayHoldToken(key));
     for (const key of Object.keys(this.store)) {
-      if (!this.keysOfItemsToPersist.includes(key)) {
+      if (!kept.includes(key)) {
         delete this.store[key];
-        if (tokenKeySet.has(key)) {
-          removedTokenKeys.push(key);
-        }
       }
     }
+    this.noteClear(kept);
     this.storeChange(removedTokenKeys);
   }
 
@@ -291,9 +430,15 @@ export class BaseStorageService {
   }
 
   addArrivalInfoToQueue<T = unknown>(info: T): void {
+    const key = StorageKeys.queuedArrivalInfos;
+    const appendedBefore = this.appendedWhileUnread.get(key);
+    const onlyAppended = appendedBefore !== undefined || !this.changedWhileUnread.has(key);
     const list = this.getQueuedArrivalInfos<T>() ?? [];
     list.push(info);
     this.setQueuedArrivalInfos(list);
+    if (this.hydrated && !this.storedMapRead && onlyAppended) {
+      this.appendedWhileUnread.set(key, [...(appendedBefore ?? []), info]);
+    }
   }
 
   clearArrivalInfoQueue(): void {
@@ -411,53 +556,198 @@ export class BaseStorageService {
     if (!this.hydrated) {
       return;
     }
-    this.persistStore().catch(ignoreFailure);
     for (const key of changedTokenKeys) {
+      // A token set or removed after start replaces the earlier version's copy in the text.
+      this.legacyTokens.delete(key);
+    }
+    for (const key of new Set([...changedTokenKeys, ...this.credentialRetries])) {
       this.writeCredential(key);
     }
+    this.persistStore().catch(ignoreFailure);
+  }
+
+  /** Records a change made while the text is unread, so that it is laid over the text once read. */
+  private noteChange(key: string): void {
+    if (this.hydrated && !this.storedMapRead) {
+      this.changedWhileUnread.add(key);
+      this.appendedWhileUnread.delete(key);
+    }
+  }
+
+  /** Records a clear made while the text is unread: only the kept keys of the text survive it. */
+  private noteClear(kept: readonly string[]): void {
+    if (!this.hydrated || this.storedMapRead) {
+      return;
+    }
+    for (const key of this.appendedWhileUnread.keys()) {
+      if (!kept.includes(key)) {
+        this.appendedWhileUnread.delete(key);
+      }
+    }
+    const previous = this.keptThroughClearWhileUnread;
+    this.keptThroughClearWhileUnread = new Set(kept.filter((key) => previous === null || previous.has(key)));
+  }
+
+  /** Whether the credential store may hold an entry of the token key. */
+  private mayHoldToken(key: string): boolean {
+    return (
+      hasEntry(this.store, key) ||
+      this.unreadCredentials.has(key) ||
+      this.credentialRemovals.has(key) ||
+      this.staleCredentials.has(key)
+    );
   }
 
   /** Writes (or removes) one token key's credential entry from its value in memory, without waiting. */
   private writeCredential(key: string): void {
+    const issue = (this.credentialIssues.get(key) ?? 0) + 1;
+    this.credentialIssues.set(key, issue);
+    const isLatest = () => this.credentialIssues.get(key) === issue;
+    this.credentialRetries.delete(key);
+    this.unreadCredentials.delete(key);
+
     const value = this.store[key];
     if (value === null || value === undefined) {
-      // The key leaves the stored map's text with the write just issued.
-      this.tokenKeysHeldInStoredMap.delete(key);
+      this.staleCredentials.delete(key);
+      this.credentialRemovals.add(key);
       this.queue
         .run(credentialQueueKey(key), () => this.credentialStore.removeItem(key))
-        .catch(ignoreFailure);
+        .then(
+          () => {
+            if (isLatest() && this.credentialRemovals.delete(key)) {
+              this.persistQuietly();
+            }
+          },
+          () => {
+            if (isLatest()) {
+              this.credentialRetries.add(key);
+            }
+          },
+        );
       return;
     }
     const text = JSON.stringify(value);
     this.queue
       .run(credentialQueueKey(key), () => this.credentialStore.setItem(key, text))
-      .then(() => {
-        // Once the credential store holds the token, the stored map's text can drop it.
-        if (this.tokenKeysHeldInStoredMap.delete(key)) {
-          this.persistStore().catch(ignoreFailure);
-        }
-      }, ignoreFailure);
+      .then(
+        () => {
+          if (!isLatest()) {
+            return;
+          }
+          const removal = this.credentialRemovals.delete(key);
+          const stale = this.staleCredentials.delete(key);
+          // Once the credential store holds the token, the text can drop the earlier version's copy.
+          const moved = this.legacyTokens.delete(key);
+          if (removal || stale || moved) {
+            this.persistQuietly();
+          }
+        },
+        () => {
+          if (!isLatest()) {
+            return;
+          }
+          this.credentialRetries.add(key);
+          if (!this.legacyTokens.has(key) && !this.staleCredentials.has(key)) {
+            this.staleCredentials.add(key);
+            this.persistQuietly();
+          }
+        },
+      );
   }
 
-  private storedMapText(record: StoredRecord, tokenKeysToKeep: ReadonlySet<string>): string {
-    const plain = emptyRecord();
-    for (const [key, value] of Object.entries(record)) {
-      if (!tokenKeySet.has(key) || tokenKeysToKeep.has(key)) {
-        plain[key] = value;
+  /** Writes the map again, without waiting, once hydrated. */
+  private persistQuietly(): void {
+    if (this.hydrated) {
+      this.persistStore().catch(ignoreFailure);
+    }
+  }
+
+  /** Token keys whose credential entries must be removed at the next start. */
+  private pendingCredentialRemovals(): string[] {
+    return TOKEN_KEYS.filter(
+      (key) =>
+        this.credentialRemovals.has(key) || (this.staleCredentials.has(key) && !this.legacyTokens.has(key)),
+    );
+  }
+
+  private currentText(): string {
+    return storedMapText(this.store, this.legacyTokens, this.pendingCredentialRemovals());
+  }
+
+  /**
+   * Lays this run's changes over the text read late: the text's plain values that a clear of this
+   * run did not drop, then every key this run changed as it stands in memory; tokens stay as held in
+   * memory. Entries the text lists for removal that this run has not set again are removed now, and
+   * an earlier version's token is taken when this run knows no value of its key.
+   */
+  private layOverStoredMap(text: string | null): void {
+    const stored = parseStoredRecord(text);
+    const marker = takeRemovalMarker(stored);
+    const kept = this.keptThroughClearWhileUnread;
+    const changed = this.changedWhileUnread;
+    const survives = (key: string) => hasEntry(stored, key) && (kept === null || kept.has(key));
+    const merged = emptyRecord();
+    for (const [key, value] of Object.entries(stored)) {
+      if (!tokenKeySet.has(key) && survives(key)) {
+        merged[key] = value;
       }
     }
-    return JSON.stringify(plain);
+    for (const key of changed) {
+      if (!tokenKeySet.has(key)) {
+        if (hasEntry(this.store, key)) {
+          merged[key] = this.store[key];
+        } else {
+          delete merged[key];
+        }
+      }
+    }
+    for (const [key, appended] of this.appendedWhileUnread) {
+      const storedList = survives(key) ? stored[key] : undefined;
+      merged[key] = [...(Array.isArray(storedList) ? (storedList as unknown[]) : []), ...appended];
+    }
+    const toIssue: string[] = [];
+    for (const key of TOKEN_KEYS) {
+      if (changed.has(key)) {
+        if (hasEntry(this.store, key)) {
+          merged[key] = this.store[key];
+        }
+        continue;
+      }
+      if (marker.has(key)) {
+        toIssue.push(key);
+        continue;
+      }
+      if (hasEntry(this.store, key)) {
+        merged[key] = this.store[key];
+        continue;
+      }
+      const legacy = stored[key];
+      if (survives(key) && legacy !== null && legacy !== undefined && !this.credentialRemovals.has(key)) {
+        merged[key] = legacy;
+        this.legacyTokens.set(key, legacy);
+        toIssue.push(key);
+      }
+    }
+    this.store = merged;
+    this.storedMapRead = true;
+    this.changedWhileUnread = new Set();
+    this.appendedWhileUnread = new Map();
+    this.keptThroughClearWhileUnread = null;
+    for (const key of toIssue) {
+      this.writeCredential(key);
+    }
   }
 
-  private async readCredential(key: string): Promise<{ value: unknown } | undefined> {
+  /** Reads one credential entry; a failed read or a text that is not JSON is unreadable. */
+  private async readCredential(key: string): Promise<CredentialRead> {
     try {
       const text = await this.queue.run(credentialQueueKey(key), () => this.credentialStore.getItem(key));
       if (typeof text !== 'string') {
-        return undefined;
+        return 'none';
       }
       return { value: JSON.parse(text) as unknown };
     } catch {
-      return undefined;
+      return 'unreadable';
     }
   }
 }

@@ -28,6 +28,7 @@ async function storedDocument(core: CoreHarness, key: string): Promise<CacheDocu
 describe('CacheService', () => {
   afterEach(() => {
     vi.useRealTimers();
+    CacheStorageService.reportedUnreadable.clear();
     resetCore();
   });
 
@@ -104,15 +105,41 @@ describe('CacheService', () => {
     expect(await storedDocument(core, 'cache.clppe')).toEqual({ name: 'clppe', data: [] });
   });
 
-  it('reports an unreadable document and answers nothing, without failing', async () => {
+  it('counts a document that is not JSON as empty, reports it once and rewrites it with the next add', async () => {
     const core = await setUp(on);
     await core.keyValueStore.setItem('cache.jobTitle', 'not json');
     const cache = new CacheService<string>(CacheTypes.JobTitle);
 
     expect(await cache.getItemsAsync(['k'])).toEqual([]);
-    await expect(cache.addAsync('k', 'v')).resolves.toBeUndefined();
+    expect(await new CacheService<string>(CacheTypes.JobTitle).getItemAsync('k')).toBeUndefined();
     expect(core.keyValueStore.peek('cache.jobTitle')).toBe('not json');
-    expect(core.errorReporting.sent.length).toBeGreaterThanOrEqual(2);
+    expect(core.errorReporting.sent).toHaveLength(1);
+
+    await cache.addAsync('k', 'v');
+    expect((await storedDocument(core, 'cache.jobTitle'))?.data.map((entry) => entry.data)).toEqual(['v']);
+    expect(await cache.getItemAsync('k')).toBe('v');
+    // The other type was never touched.
+    expect(core.keyValueStore.peek('cache.clppe')).toBeNull();
+
+    // A text spoilt again later is reported again.
+    await core.keyValueStore.setItem('cache.jobTitle', '{"data": [');
+    expect(await cache.getItemAsync('k')).toBeUndefined();
+    expect(core.errorReporting.sent).toHaveLength(2);
+  });
+
+  it('reports a failed read of the store and writes nothing over the document', async () => {
+    const core = await setUp(on);
+    const cache = new CacheService<string>(CacheTypes.JobTitle);
+    await cache.addAsync('old', 'kept');
+    core.keyValueStore.onOperation = (operation) => {
+      if (operation === 'read') throw new Error('disk unreadable');
+    };
+    await expect(cache.addAsync('k', 'v')).resolves.toBeUndefined();
+    expect(
+      core.errorReporting.sent.some((report) => report.exception?.value.includes('disk unreadable')),
+    ).toBe(true);
+    core.keyValueStore.onOperation = undefined;
+    expect((await storedDocument(core, 'cache.jobTitle'))?.data.map((entry) => entry.key)).toEqual(['old']);
   });
 
   it('answers nothing for a key it does not hold, reporting nothing', async () => {

@@ -17,7 +17,8 @@ function isEntry(value: unknown): value is CacheEntry {
  * One list cache of one type: adds, finds, expires and bounds entries of the type's document. The
  * settings of the configuration group `cache` are read when the object is built (the expiry buffer at
  * every validity check). With the caches switched off every operation does nothing and touches no
- * store. No operation fails: store and parse failures are reported and answered with nothing.
+ * store. No operation fails: store failures are reported and answered with nothing. A stored text that
+ * is not JSON counts as an empty document: it is reported once and rewritten by the next add.
  *
  * Overlapping operations on one type are not ordered against each other: each reads the whole
  * document and writes it back whole, so the document written last wins.
@@ -46,10 +47,10 @@ export class CacheService<T = unknown> {
       return undefined;
     }
     try {
-      let document = await CacheStorageService.getCacheAsync<T>(this.type);
+      let document = await this.readDocumentAsync();
       if (!CacheService.hasEntryList(document)) {
         await this.writeEmptyDocumentAsync();
-        document = await CacheStorageService.getCacheAsync<T>(this.type);
+        document = await this.readDocumentAsync();
       }
       return CacheService.hasEntryList(document) ? document : undefined;
     } catch (failure) {
@@ -126,7 +127,7 @@ export class CacheService<T = unknown> {
       }
       document.data.push({ key, data: value, updatedAt: Date.now() });
       this.ensureCacheSize(document);
-      await CacheStorageService.setCacheAsync(this.type, document);
+      await this.writeDocumentAsync(document);
     } catch (failure) {
       this.sentryService.exception(failure);
     }
@@ -143,7 +144,7 @@ export class CacheService<T = unknown> {
         return;
       }
       target.data = target.data.filter((entry) => !(isEntry(entry) && entry.key === key));
-      await CacheStorageService.setCacheAsync(this.type, target);
+      await this.writeDocumentAsync(target);
     } catch (failure) {
       this.sentryService.exception(failure);
     }
@@ -190,7 +191,28 @@ export class CacheService<T = unknown> {
   }
 
   private writeEmptyDocumentAsync(): Promise<void> {
-    return CacheStorageService.setCacheAsync<T>(this.type, { name: this.type, data: [] });
+    return this.writeDocumentAsync({ name: this.type, data: [] });
+  }
+
+  private writeDocumentAsync(document: CacheDocument<T>): Promise<void> {
+    return CacheStorageService.setCacheAsync(this.type, document);
+  }
+
+  /** The stored document; a text that is not JSON answers an empty one (reported once). */
+  private async readDocumentAsync(): Promise<CacheDocument<T> | null> {
+    try {
+      return await CacheStorageService.getCacheAsync<T>(this.type);
+    } catch (failure) {
+      if (!(failure instanceof SyntaxError)) {
+        throw failure;
+      }
+      const reported = CacheStorageService.reportedUnreadable;
+      if (!reported.has(this.type)) {
+        reported.add(this.type);
+        this.sentryService.exception(failure);
+      }
+      return { name: this.type, data: [] };
+    }
   }
 
   private static hasEntryList<T>(document: unknown): document is CacheDocument<T> {

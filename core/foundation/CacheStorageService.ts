@@ -11,6 +11,12 @@ export { CacheTypes } from './CacheTypes';
  * their failures on; `clearCacheAsync` never fails.
  */
 export class CacheStorageService {
+  /**
+   * Cache types whose stored text was found unreadable and reported; a type leaves it once its
+   * document is written or removed, so that a text spoilt later is reported again.
+   */
+  static readonly reportedUnreadable = new Set<CacheType>();
+
   /** "cache." followed by the type's value. */
   static createCacheKey(type: CacheType): string {
     return `cache.${type}`;
@@ -22,6 +28,7 @@ export class CacheStorageService {
       CacheStorageService.createCacheKey(type),
       JSON.stringify(document),
     );
+    CacheStorageService.reportedUnreadable.delete(type);
   }
 
   /** The stored document of the type, parsed; null when nothing is stored; fails for a text that is not JSON. */
@@ -36,6 +43,7 @@ export class CacheStorageService {
   /** Writes the text "{}" under the type's key, so that the next read starts a new empty document. */
   static async resetCacheSetAsync(type: CacheType): Promise<void> {
     await platform('keyValueStore').setItem(CacheStorageService.createCacheKey(type), '{}');
+    CacheStorageService.reportedUnreadable.delete(type);
   }
 
   /**
@@ -47,6 +55,7 @@ export class CacheStorageService {
       cacheTypeValues.map(async (type) => {
         try {
           await platform('keyValueStore').removeItem(CacheStorageService.createCacheKey(type));
+          CacheStorageService.reportedUnreadable.delete(type);
         } catch (failure) {
           SentryService.getInstance().exception(failure);
         }

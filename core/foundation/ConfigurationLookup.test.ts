@@ -87,10 +87,13 @@ describe('configuration lookup', () => {
     expect(core.lookup('constants.FLAG')).toBe(true);
   });
 
-  it('builds a new merged record at each read and leaves both records unchanged', async () => {
+  it('answers a merged record no caller can change, and leaves both records unchanged', async () => {
     const core = await setUpCore({ configuration: builtIn, remoteConfiguration: remote });
     const first = core.lookup('features.interceptors') as Record<string, unknown>;
-    first.preRequestTokenRenewal = 'changed by a caller';
+    expect(() => {
+      first.preRequestTokenRenewal = 'changed by a caller';
+    }).toThrow(TypeError);
+    expect(core.lookup('features.interceptors')).not.toBe(first);
     expect(core.lookup('features.interceptors')).toMatchObject({ preRequestTokenRenewal: true });
     expect(builtIn.features).toMatchObject({ interceptors: { renewV2: { auth: false, perm: true } } });
   });

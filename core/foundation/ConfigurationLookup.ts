@@ -43,12 +43,12 @@ export function valueAtPath(root: unknown, path: string): unknown {
 
 /**
  * Lays the remote value over the built-in one: two records are merged one level deep (a remote entry
- * replaces the built-in entry of its key whole); otherwise a present, non-null remote value wins whole,
- * then a present, non-null built-in value.
+ * replaces the built-in entry of its key whole) into a new, frozen record; otherwise a present,
+ * non-null remote value wins whole, then a present, non-null built-in value.
  */
 export function mergeConfigurationValues(remote: unknown, builtIn: unknown): unknown {
   if (isConfigurationRecord(remote) && isConfigurationRecord(builtIn)) {
-    return { ...builtIn, ...remote };
+    return Object.freeze({ ...builtIn, ...remote });
   }
   if (remote !== undefined && remote !== null) {
     return remote;

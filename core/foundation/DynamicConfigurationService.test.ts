@@ -46,7 +46,10 @@ function stored(): Record<string, unknown> | null {
   return harness.core.storage.getItem(STORED_REMOTE_CONFIGURATION_KEY);
 }
 
-async function setUp(constants: Record<string, unknown> = {}): Promise<DynamicConfigurationService> {
+async function setUp(
+  constants: Record<string, unknown> = {},
+  { startTranslations = true } = {},
+): Promise<DynamicConfigurationService> {
   harness = await setUpBackend({
     constants: (fake) => ({
       API_VERSION_URL: fake.url(DOCUMENT_PATH, { absolute: true }),
@@ -56,7 +59,7 @@ async function setUp(constants: Record<string, unknown> = {}): Promise<DynamicCo
     }),
   });
   backend = harness.backend;
-  await startTranslationsAsync();
+  if (startTranslations) await startTranslationsAsync();
   vi.useFakeTimers({ toFake: [...PERIOD_TIMERS] });
   return DynamicConfigurationService.getInstance();
 }
@@ -245,6 +248,51 @@ describe('the stored remote configuration', () => {
     await service.startPolling();
     expect((stored()!.constants as Record<string, unknown>).environment).toBe('preprod');
   }, 5000);
+
+  it.each([
+    {
+      name: 'a text cannot be laid over a flag an earlier delivery put there',
+      startTranslations: true,
+      earlier: { en: { services: { remoteConfigTest: true } } },
+    },
+    { name: 'the translation engine has not started', startTranslations: false, earlier: undefined },
+  ])(
+    'stores the record and reports the texts it skips when $name',
+    async ({ startTranslations, earlier }) => {
+      const service = await setUp({}, { startTranslations });
+      if (earlier) {
+        serve([record(VERSION, { apiUrl: 'https://first.example.test/v3', locale: earlier })]);
+        await service.requestConfigAsync();
+      }
+      serve([
+        record(VERSION, {
+          apiUrl: 'https://api.example.test/v3',
+          retire: { enabled: true },
+          locale: {
+            en: {
+              services: { remoteConfigTest: { greeting: 'Hello' } },
+              common: { remoteConfigTest: { farewell: 'Bye' } },
+            },
+          },
+        }),
+      ]);
+      harness.core.errorReporting.clearSent();
+
+      await expect(service.requestConfigAsync()).resolves.toBeUndefined();
+      expect(stored()).toMatchObject({
+        constants: { apiUrl: 'https://api.example.test/v3' },
+        retire: { enabled: true },
+      });
+      const messages = harness.core.errorReporting.sent.map((report) => report.exception?.value ?? '');
+      expect(messages).toContainEqual(expect.stringContaining('"en" "services" could not be added'));
+      if (startTranslations) {
+        // The namespaces that can be merged are added all the same.
+        expect(messages.filter((message) => message.includes('could not be added'))).toHaveLength(1);
+        expect(TranslationService.getInstance().translate(['common:remoteConfigTest.farewell'])).toBe('Bye');
+      }
+    },
+    5000,
+  );
 
   it('never lets an older, slower fetch overwrite the result of a newer one', async () => {
     const service = await setUp();

@@ -1,4 +1,5 @@
 import { platform } from '../../platform/registry';
+import { MAX_TIMER_DELAY_MS } from './checkedValues';
 import { isConfigurationRecord, STORED_REMOTE_CONFIGURATION_KEY } from './ConfigurationLookup';
 import { ConfigurationValuesService } from './ConfigurationValuesService';
 import { SentryService } from './SentryService';
@@ -44,9 +45,6 @@ export interface StoredRemoteConfiguration {
   appStoreReview?: unknown;
   clientOverrides: SettingsRecord;
 }
-
-/** Longest delay a timer takes; a longer one would fire at once. */
-const MAX_TIMER_DELAY_MS = 2_147_483_647;
 
 /** Whether the value can serve as a polling period: a whole positive number of milliseconds a timer takes. */
 export function isUsablePeriod(value: unknown): value is number {
@@ -173,9 +171,7 @@ export class DynamicConfigurationService {
     }
     const stored = this.buildStoredConfiguration(record.build, configuration, overrides);
 
-    if (configuration.locale !== undefined && configuration.locale !== null) {
-      this.translationsService.addDynamicLocaleObject(configuration.locale);
-    }
+    this.addDeliveredTexts(configuration.locale);
     this.newestStoredPoll = poll;
     storage.setItem(STORED_REMOTE_CONFIGURATION_KEY, stored);
     await this.checkErrorReportingAsync(configuration.appConstants);
@@ -283,11 +279,41 @@ export class DynamicConfigurationService {
     };
   }
 
+  /**
+   * Lays the delivered texts over the loaded ones, one language and namespace at a time. Texts that
+   * cannot be added (a shape that cannot be merged with what an earlier delivery put there, or a
+   * translation engine not started yet) are reported and skipped: the poll still stores its record.
+   */
+  private addDeliveredTexts(locale: unknown): void {
+    if (!isConfigurationRecord(locale)) {
+      return;
+    }
+    for (const [language, languageTexts] of Object.entries(locale)) {
+      if (!isConfigurationRecord(languageTexts)) {
+        continue;
+      }
+      for (const [namespace, texts] of Object.entries(languageTexts)) {
+        if (!isConfigurationRecord(texts)) {
+          continue;
+        }
+        try {
+          this.translationsService.addDynamicResources(language, namespace, texts);
+        } catch (failure) {
+          this.sentryService.exception(
+            new Error(`The delivered texts of "${language}" "${namespace}" could not be added`, {
+              cause: failure,
+            }),
+          );
+        }
+      }
+    }
+  }
+
   /** Restarts error reporting when the delivered address or rate differs from the running reporter's. */
   private async checkErrorReportingAsync(appConstants: unknown): Promise<void> {
     const running = this.sentryService.getInitialisedConfig();
     if (running === null) {
-      // Error reporting was never started (start-up 5 was skipped): polling does not start it.
+      // Error reporting was not started before polling: the poll leaves it off.
       return;
     }
     const delivered = isConfigurationRecord(appConstants) ? appConstants : {};

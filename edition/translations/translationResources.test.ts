@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { unfrozenPaths } from '../../test/support/frozen';
 import { translationResources } from './index';
 import {
   braceTokensOf,
@@ -45,6 +46,13 @@ describe('translation record layout', () => {
     for (const language of languages) {
       expect(Object.keys(record[language]).sort()).toEqual([...namespaces].sort());
     }
+  });
+
+  it('is frozen through and through', () => {
+    expect(unfrozenPaths(translationResources)).toEqual([]);
+    expect(() => {
+      (translationResources.en.common as Record<string, unknown>).added = 'text';
+    }).toThrow(TypeError);
   });
 
   it('has only texts and lists as leaves, in every namespace', () => {

@@ -38,6 +38,8 @@ import { BackendHealthCheckEvent } from '../../core/backend/BackendHealthCheckEv
 import { PermissionTokenStore } from '../../core/backend/PermissionTokenStore';
 import { TokenValidationService } from '../../core/backend/TokenValidationService';
 import { GeolocationService } from '../../core/domain/GeolocationService';
+import { GooglePlayService } from '../../core/domain/GooglePlayService';
+import { TncService } from '../../core/domain/TncService';
 import { UserActionCacheService } from '../../core/domain/UserActionCacheService';
 import { BackClickEvent } from '../../core/foundation/BackClickEvent';
 import { PageFocusEvent } from '../../core/foundation/PageFocusEvent';
@@ -50,6 +52,9 @@ import { StorageFactoryService } from '../../core/foundation/StorageFactoryServi
 import { StorageService } from '../../core/foundation/StorageService';
 import { InboxNotificationService } from '../../core/notifications/InboxNotificationService';
 import { NotificationService } from '../../core/notifications/NotificationService';
+import { PushNotificationEventService } from '../../core/notifications/PushNotificationEventService';
+import { PushNotificationGatewayService } from '../../core/notifications/PushNotificationGatewayService';
+import { PushNotificationService } from '../../core/notifications/PushNotificationService';
 import { UnreadNotificationsStore } from '../../core/notifications/UnreadNotificationsStore';
 
 /** Error-reporting address of the neutral record (no real server: the memory client sends nothing). */
@@ -109,6 +114,8 @@ export interface CoreHarness {
  */
 const singletonResets: (() => void)[] = [
   () => GeolocationService.resetInstance(),
+  () => GooglePlayService.resetInstance(),
+  () => TncService.resetInstance(),
   () => UserActionCacheService.resetInstance(),
   () => BackClickEvent.resetInstance(),
   () => PageFocusEvent.resetInstance(),
@@ -123,6 +130,9 @@ const singletonResets: (() => void)[] = [
   () => CipherService.resetInstance(),
   () => StylesService.resetInstance(),
   () => UnreadNotificationsStore.resetInstance(),
+  () => PushNotificationEventService.resetInstance(),
+  () => PushNotificationService.resetInstance(),
+  () => PushNotificationGatewayService.resetInstance(),
   () => NotificationService.resetInstance(),
   () => InboxNotificationService.resetInstance(),
   () => SentryService.resetInstance(),

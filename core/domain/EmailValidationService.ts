@@ -1,0 +1,30 @@
+import { HttpService } from '../backend/HttpService';
+
+/** The backend's verdict on an e-mail address, as it sends it. */
+export type EmailValidationResult = Record<string, unknown>;
+
+/**
+ * Asks the backend whether an e-mail address is valid, with the checks of its mail-exchange records
+ * and of disposable-address providers switched on unless the caller turns them off. Every failure
+ * (no network, a refusal, an answer that does not parse) answers null: no verdict.
+ */
+export class EmailValidationService {
+  readonly httpService = new HttpService();
+  readonly urlBase = 'email-validation/external';
+
+  async validateEmailAsync(
+    emailAddress: string,
+    mxrecordValidationRequired = true,
+    disposabilityValidationRequired = true,
+  ): Promise<EmailValidationResult | null> {
+    try {
+      return await this.httpService.postJson<EmailValidationResult>(`${this.urlBase}/email/validate`, {
+        emailAddress,
+        mxrecordValidationRequired,
+        disposabilityValidationRequired,
+      });
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,283 @@
+import { HttpService } from '../backend/HttpService';
+import { CacheService } from '../foundation/CacheService';
+import { CacheTypes } from '../foundation/CacheTypes';
+import { SentryService } from '../foundation/SentryService';
+import { isRecord } from '../foundation/isRecord';
+import type { ClppeRecord } from './Clppe';
+import { JobCategoryService, type JobCategory } from './JobCategoryService';
+import { RequestContextType } from './RequestContextType';
+import { RequestedItemStatusTypes } from './RequestedItemStatusTypes';
+import { asError, filteredByReviewStatus, isNonEmptyText, sortedByTitle, uniqueById } from './catalogueLists';
+
+/** A job title as the backend sends it; fields beyond those read here pass through untouched. */
+export interface JobTitle {
+  id?: string;
+  /** The sort key. */
+  title?: string;
+  secondaryId?: string;
+  /** Its first entry names the title's default category. */
+  jobCategoryDetails?: { jobCategoryId?: string; [field: string]: unknown }[];
+  /** On a title the worker requested: a `RequestedItemStatusTypes` value. */
+  reviewStatus?: string;
+  [field: string]: unknown;
+}
+
+/** An entry of the worker's own jobs, which the enrichment gives its default category. */
+export interface JobItem {
+  jobTitleDetails?: { jobTitleId?: string; [field: string]: unknown };
+  jobTitle?: { secondaryId?: string; [field: string]: unknown };
+  defaultJobCategory?: JobCategory;
+  [field: string]: unknown;
+}
+
+/** An entry of the worker's chosen categories. */
+export interface SelectedJobCategoryItem {
+  jobCategory?: { id?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface JobTitlesByCategoriesRequest {
+  jobCategoryIds?: readonly string[] | null;
+  requestContext?: string;
+}
+
+type JobTitles = readonly JobTitle[] | null | undefined;
+
+const invalidIds = 'Invalid job title IDs provided';
+const titlesFailure = 'Could not load JobTitles';
+const titlesByCategoryFailure = 'Could not load JobTitles by category IDs';
+const certificatesFailure = 'Could not load certificates';
+const enrichmentFailure = 'Could not enrich job items with category information';
+const selectedCategoriesFailure = 'Could not load selected job categories';
+
+/**
+ * The job titles of the backend's job-title service. Identical job-title requests of one instance
+ * (the same ids in any order, the same request context) that overlap share one request; an entry of
+ * `pendingJobTitleRequests` lives from the start of its request until it settles, so an identical
+ * call after that, also after a failure, asks again. Titles found in the job-title cache are not
+ * asked for.
+ */
+export class JobTitleService {
+  static instance: JobTitleService | null = null;
+
+  readonly httpService = new HttpService();
+  readonly cacheService = new CacheService<JobTitle>(CacheTypes.JobTitle);
+  readonly jobCategoryService = JobCategoryService.getInstance();
+  readonly sentryService = SentryService.getInstance();
+  readonly pendingJobTitleRequests = new Map<string, Promise<JobTitle[]>>();
+
+  static getInstance(): JobTitleService {
+    JobTitleService.instance ??= new JobTitleService();
+    return JobTitleService.instance;
+  }
+
+  /** Forgets the instance; for tests. */
+  static resetInstance(): void {
+    JobTitleService.instance = null;
+  }
+
+  getFilteredByReviewStatus(items: JobTitles, reviewStatus: string): JobTitle[] {
+    return filteredByReviewStatus(items, reviewStatus);
+  }
+
+  /** The titles awaiting approval. */
+  getPendingJobTitles(items: JobTitles): JobTitle[] {
+    return filteredByReviewStatus(items, RequestedItemStatusTypes.PendingApproval);
+  }
+
+  /** The titles of the first list that the second does not hold by `id`; the first list itself without a second. */
+  getNonSelectedJobTiles(allTitles: JobTitles, selectedTitles: JobTitles): JobTitle[] {
+    if (!allTitles || allTitles.length === 0) {
+      return [];
+    }
+    if (!selectedTitles || selectedTitles.length === 0) {
+      return allTitles as JobTitle[];
+    }
+    return allTitles.filter((title) => !selectedTitles.some((selected) => selected.id === title.id));
+  }
+
+  getSortedByTitle(items: JobTitles): JobTitle[] {
+    return sortedByTitle(items);
+  }
+
+  getUnique(items: JobTitles): JobTitle[] {
+    return uniqueById(items);
+  }
+
+  /** The ids sorted by code unit (repeats kept) and joined by ",", then ":" and the context or "default". */
+  generateJobTitleRequestKey(ids: readonly string[], requestContext?: string | null): string {
+    const sortedIds = [...ids].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    return `${sortedIds.join(',')}:${isNonEmptyText(requestContext) ? requestContext : 'default'}`;
+  }
+
+  /**
+   * The job titles of the ids, joining an identical request under way. Fails with "Invalid job title
+   * IDs provided" when an id is empty or no text, and with "Could not load JobTitles" when the
+   * request fails (reported once, by the request itself).
+   */
+  async getJobTitlesByIdsAsync(
+    ids: readonly string[] | null | undefined,
+    requestContext?: string | null,
+  ): Promise<JobTitle[]> {
+    if (!ids || ids.length === 0) {
+      return [];
+    }
+    if (!Array.isArray(ids) || ids.some((id) => !isNonEmptyText(id))) {
+      throw new Error(invalidIds);
+    }
+    // Nothing here may wait before the entry is made, so that a call right behind this one joins it.
+    const key = this.generateJobTitleRequestKey(ids, requestContext);
+    const pending = this.pendingJobTitleRequests.get(key);
+    if (pending) {
+      return pending;
+    }
+    const request: Promise<JobTitle[]> = this.performJobTitleRequest(ids, requestContext).finally(() => {
+      if (this.pendingJobTitleRequests.get(key) === request) {
+        this.pendingJobTitleRequests.delete(key);
+      }
+    });
+    this.pendingJobTitleRequests.set(key, request);
+    return request;
+  }
+
+  /**
+   * The job titles of the ids: the valid cached ones first, then the backend's answer for the ids
+   * the cache does not hold (in the caller's order, repeats kept), each answered title added to the
+   * cache. A failed request is reported and fails with "Could not load JobTitles".
+   */
+  async performJobTitleRequest(ids: readonly string[], requestContext?: string | null): Promise<JobTitle[]> {
+    const cached = await this.cacheService.getItemsAsync([...new Set(ids)]);
+    const cachedIds = cached.map((title) => title.id);
+    const missingIds = ids.filter((id) => !cachedIds.includes(id));
+    if (missingIds.length === 0) {
+      return cached;
+    }
+    const fetched = await this.postForList<JobTitle>(
+      '/jobtitle/jobtitles/jobTitlesByIds',
+      { jobTitleIds: missingIds },
+      titlesFailure,
+      requestContext,
+    );
+    for (const title of fetched) {
+      await this.cacheService.addAsync(isRecord(title) ? (title.id ?? '') : '', title);
+    }
+    return [...cached, ...fetched];
+  }
+
+  /** The job titles of the categories; an empty list, without a request, for no categories. */
+  async getJobTitlesAsync(request: JobTitlesByCategoriesRequest): Promise<JobTitle[]> {
+    const jobCategoryIds = request?.jobCategoryIds;
+    if (!jobCategoryIds || jobCategoryIds.length === 0) {
+      return [];
+    }
+    return this.postForList<JobTitle>(
+      '/jobtitle/jobtitles/jobTitlesByCategoryIds',
+      { jobCategoryIds },
+      titlesByCategoryFailure,
+      request.requestContext,
+    );
+  }
+
+  /** The requirement records of the job titles; an empty list, without a request, for no titles. */
+  async getCertificatesByJobTitleIdsAsync(
+    jobTitleIds: readonly string[] | null | undefined,
+    jobCategoryIds?: readonly string[] | null,
+  ): Promise<ClppeRecord[]> {
+    if (!jobTitleIds || jobTitleIds.length === 0) {
+      return [];
+    }
+    const body: Record<string, unknown> = { jobTitleIds };
+    if (jobCategoryIds !== undefined && jobCategoryIds !== null) {
+      body.jobCategoryIds = jobCategoryIds;
+    }
+    return this.postForList<ClppeRecord>('/jobtitle/clppes/clppesByJobTitleIds', body, certificatesFailure);
+  }
+
+  /**
+   * Gives each job item the default category of its job title and the title's `secondaryId`, in
+   * place. Categories that fail to load only leave `defaultJobCategory` empty; any other failure is
+   * reported and fails with "Could not enrich job items with category information".
+   */
+  async addJobTitleCategoryAsync(items: JobItem[] | null | undefined): Promise<JobItem[]> {
+    if (!items || items.length === 0) {
+      return [];
+    }
+    try {
+      const ids = items.map((item) => item.jobTitleDetails?.jobTitleId).filter(isNonEmptyText);
+      const [titles, categories] = await Promise.all([
+        this.getJobTitlesByIdsAsync(ids, RequestContextType.Settings),
+        this.jobCategoryService.getJobCategoriesAsync({ requestContext: RequestContextType.Settings }),
+      ]);
+      for (const item of items) {
+        const jobTitleId = item.jobTitleDetails?.jobTitleId;
+        const title = isNonEmptyText(jobTitleId)
+          ? titles.find((found) => found.id === jobTitleId)
+          : undefined;
+        if (!title) {
+          continue;
+        }
+        const categoryId = title.jobCategoryDetails?.[0]?.jobCategoryId;
+        item.defaultJobCategory =
+          categoryId === undefined ? undefined : categories?.find((category) => category.id === categoryId);
+        if (isNonEmptyText(title.secondaryId) && isRecord(item.jobTitle)) {
+          item.jobTitle.secondaryId = title.secondaryId;
+        }
+      }
+      return items;
+    } catch (failure) {
+      this.sentryService.exception(asError(failure));
+      throw new Error(enrichmentFailure, { cause: failure });
+    }
+  }
+
+  /**
+   * The categories, in their own order, that the items name; an empty list when none is named or the
+   * categories fail to load. Any other failure is reported and fails with "Could not load selected
+   * job categories".
+   */
+  async getSelectedJobCategories(
+    items: SelectedJobCategoryItem[] | null | undefined,
+  ): Promise<JobCategory[]> {
+    if (!items || items.length === 0) {
+      return [];
+    }
+    try {
+      const categories = await this.jobCategoryService.getJobCategoriesAsync({
+        requestContext: RequestContextType.Registration,
+      });
+      const ids = items.map((item) => item.jobCategory?.id).filter(isNonEmptyText);
+      if (ids.length === 0 || !categories) {
+        return [];
+      }
+      return categories.filter((category) => ids.includes(category.id as string));
+    } catch (failure) {
+      this.sentryService.exception(asError(failure));
+      throw new Error(selectedCategoriesFailure, { cause: failure });
+    }
+  }
+
+  /** POSTs the body and answers the list it gets; any failure is reported and fails with the text. */
+  private async postForList<T>(
+    path: string,
+    body: Record<string, unknown>,
+    failureText: string,
+    requestContext?: string | null,
+  ): Promise<T[]> {
+    let answer: unknown;
+    try {
+      answer = await this.httpService.postJson<unknown>(
+        path,
+        body,
+        this.httpService.pushRequestContextHeader(requestContext, {}),
+      );
+    } catch (failure) {
+      this.sentryService.exception(asError(failure));
+      throw new Error(failureText, { cause: failure });
+    }
+    if (!Array.isArray(answer)) {
+      this.sentryService.exception(new Error(`${failureText}: the answer is not a list`));
+      throw new Error(failureText);
+    }
+    return answer as T[];
+  }
+}

@@ -1,0 +1,13 @@
+/**
+ * One path segment made from a value that may come from outside (an id, a code, a file name): every
+ * character that could end the segment, start a query or fragment, or be read as a separator is
+ * percent-encoded. "." and ".." are refused, since an address parser resolves them (encoded or not)
+ * as moves between folders.
+ */
+export function pathSegment(value: string | number): string {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') {
+    throw new Error(`"${text}" cannot stand as a path segment`);
+  }
+  return encodeURIComponent(text);
+}

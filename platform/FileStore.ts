@@ -1,0 +1,82 @@
+/**
+ * The phone's file store as the documents need it: the path of the app's documents folder, and the
+ * download of an address into a file there. On the phone a module such as react-native-fs or
+ * react-native-blob-util fills it; under Node `NodeFileStore` (platform/node) serves.
+ *
+ * What every implementation keeps true:
+ * - A download is a plain request: no API headers, no tokens.
+ * - It resolves once the whole answer is in the target file, and only for a status in 200 to 299.
+ * - Any other status, a broken transfer or a failed write rejects, and leaves no file of that
+ *   download behind (neither a partial file nor the server's error page); a file that was at the
+ *   target before is not replaced by a failed download.
+ */
+
+/** What a download answers once the file is in place. */
+export interface FileDownloadResult {
+  /** The HTTP status of the answer, in 200 to 299. */
+  statusCode: number;
+  bytesWritten: number;
+}
+
+export interface FileStore {
+  /** The absolute path of the app's documents folder, without a trailing slash. */
+  readonly documentDirectoryPath: string;
+  /** Downloads the address into the file at the absolute path, replacing a file there. */
+  downloadFile(fromUrl: string, toFile: string): Promise<FileDownloadResult>;
+}
+
+declare module './registry' {
+  interface PlatformKinds {
+    fileStore: FileStore;
+  }
+}
+
+/** The failure of a download that the server answered with a status outside 200 to 299. */
+export class FileDownloadStatusError extends Error {
+  readonly statusCode: number;
+
+  constructor(statusCode: number, fromUrl: string) {
+    super(`The download of ${fromUrl} was answered with status ${statusCode}`);
+    this.name = 'FileDownloadStatusError';
+    this.statusCode = statusCode;
+  }
+}
+
+/** Whether a status is one of success (200 to 299). */
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+/**
+ * A file store held in memory, for tests and previews: files are texts by path, and downloads go
+ * through the global `fetch` that React Native provides.
+ */
+export class MemoryFileStore implements FileStore {
+  readonly documentDirectoryPath: string;
+  /** The files held, by absolute path. */
+  readonly files = new Map<string, string>();
+
+  constructor(documentDirectoryPath = '/documents') {
+    this.documentDirectoryPath = documentDirectoryPath.replace(/\/+$/, '');
+  }
+
+  async downloadFile(fromUrl: string, toFile: string): Promise<FileDownloadResult> {
+    const response = await fetch(fromUrl);
+    const text = await response.text();
+    if (!isSuccessStatus(response.status)) {
+      throw new FileDownloadStatusError(response.status, fromUrl);
+    }
+    this.files.set(toFile, text);
+    return { statusCode: response.status, bytesWritten: utf8Length(text) };
+  }
+}
+
+/** The length in bytes of the text written as UTF-8 (a lone surrogate takes three, as encoders write it). */
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const character of text) {
+    const code = character.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
