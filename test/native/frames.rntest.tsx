@@ -16,9 +16,9 @@ import {
   PdfViewer,
   TabBarComponent,
   ThemeProvider,
-} from '../index';
-import type { CarouselHandle, TabBarRecord } from '../index';
-import { testTheme } from '../testing/testTheme';
+} from '../../kit/index';
+import type { CarouselHandle, TabBarRecord } from '../../kit/index';
+import { testTheme } from '../../kit/testing/testTheme';
 
 // The page frame, list pieces, carousel and PDF viewer under React Native's own renderer. The PDF
 // view's native library is a plain view here (test/setup/native.js) that takes the library's event
