@@ -65,3 +65,36 @@ export type {
 } from './controls/search';
 export { BubbleItem, BubbleItemType } from './controls/BubbleItem';
 export type { BubbleItemProps } from './controls/BubbleItem';
+
+// Address selectors and static maps.
+export { BaseAddressSelector, BottomModalAddressSelector, ManualAddressSelector } from './frames/address';
+export type {
+  AddressDropdown,
+  AddressDropdownCache,
+  AddressExtraRow,
+  AddressSearchBarProps,
+  BaseAddressSelectorProps,
+  CantFindAddressItem,
+  CitySelector,
+  CurrentLocationItem,
+  FooterButtons,
+  ManualAddressSelectorProps,
+  ManualMap,
+  ManualMapLabels,
+  ManualMapSearchStore,
+  PostalCodeSelector,
+  ScrollViewReference,
+} from './frames/address';
+export {
+  GoogleStaticMap,
+  MapAddressSelector,
+  MapWithAddressText,
+  TravelDistanceMap,
+} from './frames/staticMap';
+export type {
+  DefaultMapLocation,
+  GoogleStaticMapProps,
+  MapAddressSelectorProps,
+  MapWithAddressTextProps,
+  TravelDistanceMapProps,
+} from './frames/staticMap';
