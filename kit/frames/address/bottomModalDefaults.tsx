@@ -50,8 +50,6 @@ export function useBottomModalDefaults() {
 
   const render = (properties: BaseAddressSelectorProps, setData: () => void) => (
     <Pressable
-      role="button"
-      aria-label={properties.title || properties.placeholder}
       testID="address-selector-field"
       onPress={() => {
         setData();
