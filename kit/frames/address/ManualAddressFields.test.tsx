@@ -134,7 +134,7 @@ describe('CitySelect', () => {
     const picker = screen.getByRole('combobox') as HTMLSelectElement;
     expect(Array.from(picker.options).map((option) => option.text)).toEqual(['Select a city', 'Austin', 'Round Rock']);
     expect(picker.selectedOptions[0].text).toBe('Select a city');
-    fireEvent.change(picker, { target: { value: '2' } }); // entries by position: the placeholder is 0
+    fireEvent.change(picker, { target: { value: '1' } }); // entries go by their position
     expect(onValueChange).toHaveBeenCalledWith('Round Rock');
     expect(closeModal).not.toHaveBeenCalled();
     closeModal.mockRestore();
