@@ -32,7 +32,11 @@ describe('AddressSearchBar panel', () => {
         { show: true, cache: { visible: true, items: ['Home'] }, matches: ['Austin, TX'] },
         ['Home'],
       ],
-      ['no matches falls back to cache', { show: true, cache: { visible: false, items: ['Home'] }, matches: [] }, ['Home']],
+      [
+        'no matches falls back to cache',
+        { show: true, cache: { visible: false, items: ['Home'] }, matches: [] },
+        ['Home'],
+      ],
       [
         'matches when the cache is not asked for',
         { show: true, cache: { visible: false, items: ['Home'] }, matches: ['Austin, TX', 'Boston, MA'] },
@@ -56,14 +60,22 @@ describe('AddressSearchBar panel', () => {
     rerenderThemed(
       <AddressSearchBar
         onChangeSearchText={vi.fn()}
-        dropdown={{ show: false, matches: ['Austin, TX'], additional: [<NativeText key="x">Extra</NativeText>] }}
+        dropdown={{
+          show: false,
+          matches: ['Austin, TX'],
+          additional: [<NativeText key="x">Extra</NativeText>],
+        }}
       />,
     );
     expect(panel()).toBeNull();
     rerenderThemed(
       <AddressSearchBar
         onChangeSearchText={vi.fn()}
-        dropdown={{ show: true, matches: ['Austin, TX'], additional: [<NativeText key="x">Extra</NativeText>] }}
+        dropdown={{
+          show: true,
+          matches: ['Austin, TX'],
+          additional: [<NativeText key="x">Extra</NativeText>],
+        }}
       />,
     );
     // Extra rows first, then the places.
@@ -71,24 +83,36 @@ describe('AddressSearchBar panel', () => {
   });
 
   it('has no heading when the title is empty or missing, and one when given', () => {
-    const { rerenderThemed } = renderThemed(<AddressSearchBar onChangeSearchText={vi.fn()} dropdown={{ show: false }} />);
+    const { rerenderThemed } = renderThemed(
+      <AddressSearchBar onChangeSearchText={vi.fn()} dropdown={{ show: false }} />,
+    );
     expect(field().getAttribute('aria-labelledby')).toBeNull();
     rerenderThemed(<AddressSearchBar title="" onChangeSearchText={vi.fn()} dropdown={{ show: false }} />);
     expect(field().getAttribute('aria-labelledby')).toBeNull();
-    rerenderThemed(<AddressSearchBar title="Home address" onChangeSearchText={vi.fn()} dropdown={{ show: false }} />);
+    rerenderThemed(
+      <AddressSearchBar title="Home address" onChangeSearchText={vi.fn()} dropdown={{ show: false }} />,
+    );
     expect(screen.getByRole('textbox', { name: 'Home address' })).toBe(field());
   });
 
   it('asks the panel to show or hide before each of the field’s own callbacks', () => {
     const calls: string[] = [];
-    const log = (name: string) => (...args: unknown[]) => calls.push(`${name}(${args.join(',')})`);
+    const log =
+      (name: string) =>
+      (...args: unknown[]) =>
+        calls.push(`${name}(${args.join(',')})`);
     renderThemed(
       <AddressSearchBar
         onChangeSearchText={log('text')}
         onFocus={log('focus')}
         onBlur={log('blur')}
         onClear={log('clear')}
-        dropdown={{ show: true, setVisible: log('visible'), matches: ['Austin, TX'], onPressed: log('pressed') }}
+        dropdown={{
+          show: true,
+          setVisible: log('visible'),
+          matches: ['Austin, TX'],
+          onPressed: log('pressed'),
+        }}
       />,
     );
     fireEvent.focus(field());
@@ -177,7 +201,11 @@ describe('BaseAddressSelector', () => {
 
   it('the current-location row hides the panel and starts its operation; a failure is not left unhandled', async () => {
     const onPressedAsync = vi.fn(() => Promise.reject(new Error('location off')));
-    renderThemed(<BaseAddressSelector {...base({ currentLocationItem: { label: 'use current location', onPressedAsync } })} />);
+    renderThemed(
+      <BaseAddressSelector
+        {...base({ currentLocationItem: { label: 'use current location', onPressedAsync } })}
+      />,
+    );
     fireEvent.focus(field());
     fireEvent.click(screen.getByText('use current location'));
     expect(onPressedAsync).toHaveBeenCalledTimes(1);
@@ -187,7 +215,9 @@ describe('BaseAddressSelector', () => {
 
   it('without the current-location row or with dropdown.show false, shows only what is left', () => {
     const { rerenderThemed } = renderThemed(
-      <BaseAddressSelector {...base({ dropdown: { show: true, matches: [] }, currentLocationItem: { show: false } })} />,
+      <BaseAddressSelector
+        {...base({ dropdown: { show: true, matches: [] }, currentLocationItem: { show: false } })}
+      />,
     );
     fireEvent.focus(field());
     expect(panel()).toBeNull();
@@ -232,7 +262,10 @@ describe('BottomModalAddressSelector', () => {
     );
     expect(sheet()).toBeNull();
     const readOnly = readOnlyField();
-    expect(within(readOnly).getByRole('textbox', { name: 'Home address' })).toHaveProperty('value', '12 Main St');
+    expect(within(readOnly).getByRole('textbox', { name: 'Home address' })).toHaveProperty(
+      'value',
+      '12 Main St',
+    );
     fireEvent.click(readOnly);
     expect(sheet()).not.toBeNull();
     expect(sheetField().value).toBe('12 Main St');
@@ -248,7 +281,9 @@ describe('BottomModalAddressSelector', () => {
       <>
         <ModalBottomProvider />
         <BottomModalAddressSelector
-          {...props({ dropdown: { show: true, matches: ['Austin, TX'], onPressed: (place) => order.push(place) } })}
+          {...props({
+            dropdown: { show: true, matches: ['Austin, TX'], onPressed: (place) => order.push(place) },
+          })}
         />
       </>,
     );
@@ -265,7 +300,9 @@ describe('BottomModalAddressSelector', () => {
     const { rerenderThemed } = renderThemed(
       <>
         <ModalBottomProvider />
-        <BottomModalAddressSelector {...props({ currentLocationItem: { label: 'use current location', onPressedAsync } })} />
+        <BottomModalAddressSelector
+          {...props({ currentLocationItem: { label: 'use current location', onPressedAsync } })}
+        />
       </>,
     );
     fireEvent.click(readOnlyField());
@@ -279,7 +316,9 @@ describe('BottomModalAddressSelector', () => {
     rerenderThemed(
       <>
         <ModalBottomProvider />
-        <BottomModalAddressSelector {...props({ currentLocationItem: { label: 'use current location', onPressedAsync: failing } })} />
+        <BottomModalAddressSelector
+          {...props({ currentLocationItem: { label: 'use current location', onPressedAsync: failing } })}
+        />
       </>,
     );
     fireEvent.click(readOnlyField());

@@ -33,7 +33,12 @@ describe('PostalCodeSelect', () => {
     }
     const onChangeAsync = vi.fn(async () => undefined);
     renderThemed(
-      <PostalCodeSelect postalCode={field()} getTitle={titled} getPlaceholder={() => ''} onChangeAsync={onChangeAsync} />,
+      <PostalCodeSelect
+        postalCode={field()}
+        getTitle={titled}
+        getPlaceholder={() => ''}
+        onChangeAsync={onChangeAsync}
+      />,
     );
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '78a7012' } });
     expect(onChangeAsync).toHaveBeenCalledWith('78701');
@@ -78,7 +83,12 @@ describe('PostalCodeSelect', () => {
     expect(screen.getByTestId('loader-mini-card').textContent).toBe('Looking up');
     const failing = vi.fn(() => Promise.reject(new Error('look-up failed')));
     rerenderThemed(
-      <PostalCodeSelect postalCode={field()} getTitle={titled} getPlaceholder={() => ''} onChangeAsync={failing} />,
+      <PostalCodeSelect
+        postalCode={field()}
+        getTitle={titled}
+        getPlaceholder={() => ''}
+        onChangeAsync={failing}
+      />,
     );
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '78701' } });
     await act(async () => {});
@@ -103,7 +113,12 @@ describe('CitySelect', () => {
   it('one city: a fixed city field beside the fixed state field; the placeholder when the value is empty', () => {
     const placeholder = (title: string) => `please enter your ${title}`;
     const { rerenderThemed } = renderThemed(
-      <CitySelect cities={['Austin']} city={field({ title: 'city', value: 'Austin' })} state="Texas" getPlaceholder={placeholder} />,
+      <CitySelect
+        cities={['Austin']}
+        city={field({ title: 'city', value: 'Austin' })}
+        state="Texas"
+        getPlaceholder={placeholder}
+      />,
     );
     const [city, state] = screen.getAllByRole('textbox') as HTMLInputElement[];
     expect([city.value, city.readOnly, state.value, state.placeholder, state.readOnly]).toEqual([
@@ -114,9 +129,16 @@ describe('CitySelect', () => {
       true,
     ]);
     rerenderThemed(
-      <CitySelect cities={['Austin']} city={field({ title: 'city', value: '' })} state="Texas" getPlaceholder={placeholder} />,
+      <CitySelect
+        cities={['Austin']}
+        city={field({ title: 'city', value: '' })}
+        state="Texas"
+        getPlaceholder={placeholder}
+      />,
     );
-    expect((screen.getAllByRole('textbox')[0] as HTMLInputElement).placeholder).toBe('please enter your city');
+    expect((screen.getAllByRole('textbox')[0] as HTMLInputElement).placeholder).toBe(
+      'please enter your city',
+    );
   });
 
   it('several cities: the picker starts on its placeholder, and a choice reaches the screen with the sheet left open', () => {
@@ -132,7 +154,11 @@ describe('CitySelect', () => {
       />,
     );
     const picker = screen.getByRole('combobox') as HTMLSelectElement;
-    expect(Array.from(picker.options).map((option) => option.text)).toEqual(['Select a city', 'Austin', 'Round Rock']);
+    expect(Array.from(picker.options).map((option) => option.text)).toEqual([
+      'Select a city',
+      'Austin',
+      'Round Rock',
+    ]);
     expect(picker.selectedOptions[0].text).toBe('Select a city');
     fireEvent.change(picker, { target: { value: '1' } }); // entries go by their position
     expect(onValueChange).toHaveBeenCalledWith('Round Rock');
@@ -144,7 +170,9 @@ describe('CitySelect', () => {
 describe('NoAddress', () => {
   it('draws its row only while shown, and a touch on it reports', () => {
     const onTouchEnd = vi.fn();
-    const { container, rerenderThemed } = renderThemed(<NoAddress label="cannot find my address" onTouchEnd={onTouchEnd} />);
+    const { container, rerenderThemed } = renderThemed(
+      <NoAddress label="cannot find my address" onTouchEnd={onTouchEnd} />,
+    );
     expect(container.textContent).toBe('');
     rerenderThemed(<NoAddress show label="cannot find my address" onTouchEnd={onTouchEnd} />);
     fireEvent.click(screen.getByRole('button', { name: 'cannot find my address' }));
