@@ -1,3 +1,4 @@
+import { addressSelectorsSection } from './AddressSelectorsSection';
 import { bottomSheetSection } from './BottomSheetSection';
 import { centredModalSection } from './CentredModalSection';
 import { dateTimePickerSection } from './DateTimePickerSection';
@@ -9,6 +10,7 @@ import { mainButtonSection } from './MainButtonSection';
 import { pickerSelectSection } from './PickerSelectSection';
 import { searchBarSection } from './SearchBarSection';
 import { searchSelectSection } from './SearchSelectSection';
+import { staticMapsSection } from './StaticMapsSection';
 import { statusPiecesSection } from './StatusPiecesSection';
 import { textSection } from './TextSection';
 import { themeSection } from './ThemeSection';
@@ -30,4 +32,7 @@ export const sections: GallerySection[] = [
   centredModalSection,
   loaderSection,
   statusPiecesSection,
+  // Address selectors and static maps.
+  addressSelectorsSection,
+  staticMapsSection,
 ];

@@ -83,80 +83,83 @@ class FakeAddressStore {
   }
 
   manualMap(): ManualMap {
-    const store = this;
-    return {
-      searchStore: store,
-      labels,
-      bottomButtons: { save: { action: vi.fn() }, cancel: { action: vi.fn() } },
-      showInterfaceItems: store.showInterfaceItems,
-      saved: store.saved,
-      setSaved: (saved) => {
-        store.saved = saved;
-        store.changed();
-      },
-      geoCodedAddress: store.geoCodedAddress,
-      onChangeDetails: store.calls.onChangeDetails,
-      loading: false,
-      getFieldPlaceholder: (title) => `please enter your ${title}`,
-      postalCodeSelector: {
-        postalCode: store.postalCode,
-        postalCodeKey: 'postalCode',
-        isValid: (text) => text.length === 5,
-        // Read after the look-up: a getter keeps it current, as a store's computed value is.
-        get hasSingleCity() {
-          return store.cities.length === 1;
-        },
-      },
-      citySelector: {
-        cities: store.cities,
-        city: store.city,
-        cityKey: 'locality',
-        getStateFromAddress: () => store.state,
-        loading: store.cityLoading,
-        setLoading: (loading) => {
-          store.cityLoading = loading;
-          store.changed();
-        },
-      },
-      currentLocationFetching: store.currentLocationFetching,
-      onRegionChangeCompleteAsync: async (region, details) => store.calls.regionChanges(region, details),
-      addressEnteredAsync: async (key) => {
-        store.calls.addressEntered(key);
-        if (key === 'postalCode') store.region = { ...ZIP_78701, latitudeDelta: 0, longitudeDelta: 0 };
-        store.changed();
-        return true;
-      },
-      updateCurrentItem: () => {
-        if (!store.gesture) store.zoom = 12;
-      },
-      gesture: store.gesture,
-      setGesture: (gesture) => {
-        store.gesture = gesture;
-      },
-      searchDebounceMs: 500,
-      updateFieldsData: (key, value) => {
-        store.calls.updateFieldsData(key, value);
-        if (key === 'postalCode') store.postalCode = { ...store.postalCode, value };
-        if (key === 'locality') store.city = { ...store.city, value };
-        store.changed();
-      },
-      resetFields: () => {
-        store.postalCode = { ...store.postalCode, value: '' };
-        store.cities = [];
-        store.zoom = 8;
-        store.changed();
-      },
-      debouncedFindCitiesByZipCode: async (code) => {
-        store.calls.lookups(code);
-        await store.citiesLookup();
-        store.changed();
-      },
-      setZoom: (zoom) => {
-        store.calls.setZoom(zoom);
-        store.zoom = zoom;
-      },
-    };
+    return manualMapOf(this);
   }
+}
+
+function manualMapOf(store: FakeAddressStore): ManualMap {
+  return {
+    searchStore: store,
+    labels,
+    bottomButtons: { save: { action: vi.fn() }, cancel: { action: vi.fn() } },
+    showInterfaceItems: store.showInterfaceItems,
+    saved: store.saved,
+    setSaved: (saved) => {
+      store.saved = saved;
+      store.changed();
+    },
+    geoCodedAddress: store.geoCodedAddress,
+    onChangeDetails: store.calls.onChangeDetails,
+    loading: false,
+    getFieldPlaceholder: (title) => `please enter your ${title}`,
+    postalCodeSelector: {
+      postalCode: store.postalCode,
+      postalCodeKey: 'postalCode',
+      isValid: (text) => text.length === 5,
+      // Read after the look-up: a getter keeps it current, as a store's computed value is.
+      get hasSingleCity() {
+        return store.cities.length === 1;
+      },
+    },
+    citySelector: {
+      cities: store.cities,
+      city: store.city,
+      cityKey: 'locality',
+      getStateFromAddress: () => store.state,
+      loading: store.cityLoading,
+      setLoading: (loading) => {
+        store.cityLoading = loading;
+        store.changed();
+      },
+    },
+    currentLocationFetching: store.currentLocationFetching,
+    onRegionChangeCompleteAsync: async (region, details) => store.calls.regionChanges(region, details),
+    addressEnteredAsync: async (key) => {
+      store.calls.addressEntered(key);
+      if (key === 'postalCode') store.region = { ...ZIP_78701, latitudeDelta: 0, longitudeDelta: 0 };
+      store.changed();
+      return true;
+    },
+    updateCurrentItem: () => {
+      if (!store.gesture) store.zoom = 12;
+    },
+    gesture: store.gesture,
+    setGesture: (gesture) => {
+      store.gesture = gesture;
+    },
+    searchDebounceMs: 500,
+    updateFieldsData: (key, value) => {
+      store.calls.updateFieldsData(key, value);
+      if (key === 'postalCode') store.postalCode = { ...store.postalCode, value };
+      if (key === 'locality') store.city = { ...store.city, value };
+      store.changed();
+    },
+    resetFields: () => {
+      store.postalCode = { ...store.postalCode, value: '' };
+      store.cities = [];
+      store.zoom = 8;
+      store.changed();
+    },
+    debouncedFindCitiesByZipCode: async (code) => {
+      store.calls.lookups(code);
+      await store.citiesLookup();
+      store.changed();
+    },
+    setZoom: (zoom) => {
+      store.calls.setZoom(zoom);
+      store.zoom = zoom;
+    },
+  };
 }
 
 function Screen({ store, extraRow = false }: { store: FakeAddressStore; extraRow?: boolean }) {
