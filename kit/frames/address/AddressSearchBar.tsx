@@ -5,6 +5,7 @@ import type { ITheme } from '../../controls/ITheme';
 import { SearchBar } from '../../controls/search/SearchBar';
 import { Text } from '../../controls/Text';
 import { useTheme } from '../../controls/ThemeContext';
+import { keepInputFocus } from '../../platform/keepInputFocus';
 import { LocationPinIcon } from './LocationPinIcon';
 
 /** The places chosen before. */
@@ -132,7 +133,7 @@ export function AddressSearchBar({
         }}
       />
       {panelShown ? (
-        <View style={styles.panel} testID="address-dropdown">
+        <View style={styles.panel} testID="address-dropdown" {...keepInputFocus}>
           {rows.map((row, index) => (
             <View key={`row-${index}`}>{row}</View>
           ))}
