@@ -1,3 +1,4 @@
+/* global jest */
 // The phone's map library asks the app's binary for its native module when it loads; the renderer
 // pass has no binary, so a stand-in answers the module's operations with fixed values.
 jest.mock('react-native-maps/src/specs/NativeAirMapsModule', () => ({
