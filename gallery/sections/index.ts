@@ -8,6 +8,7 @@ import { inputItemSection } from './InputItemSection';
 import { loaderSection } from './LoaderSection';
 import { mainButtonSection } from './MainButtonSection';
 import { pickerSelectSection } from './PickerSelectSection';
+import { screenAidsSection } from './ScreenAidsSection';
 import { searchBarSection } from './SearchBarSection';
 import { searchSelectSection } from './SearchSelectSection';
 import { staticMapsSection } from './StaticMapsSection';
@@ -32,6 +33,7 @@ export const sections: GallerySection[] = [
   centredModalSection,
   loaderSection,
   statusPiecesSection,
+  screenAidsSection,
   // Address selectors and static maps.
   addressSelectorsSection,
   staticMapsSection,

@@ -1,7 +1,8 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import type { MapCamera, MapMarkerProps, MapViewHandle, MapViewProps, MapViewRegion } from './MapView.types';
+import { useLatest } from './useLatest';
 
 export type {
   MapCamera,
@@ -58,10 +59,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     heading: 0,
     pitch: 0,
   }));
+  // The camera as last moved, for the ref operations between drawings.
   const cameraRef = useRef(camera);
-  cameraRef.current = camera;
-  const reportRef = useRef(onRegionChangeComplete);
-  reportRef.current = onRegionChangeComplete;
+  const reportRef = useLatest(onRegionChangeComplete);
+  const startRef = useLatest({ onMapReady, onMapLoaded });
   const width = useRef(300);
   const moves = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -79,35 +80,31 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     moves.current.add(timer);
   };
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      animateCamera: (target, options) => {
-        const current = cameraRef.current;
-        move(
-          {
-            ...current,
-            ...target,
-            center: target.center ? { ...target.center } : current.center,
-          },
-          false,
-          options?.duration ?? 0,
-        );
-      },
-      getCamera: () => Promise.resolve({ ...cameraRef.current, center: { ...cameraRef.current.center } }),
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({
+    animateCamera: (target, options) => {
+      const current = cameraRef.current;
+      move(
+        {
+          ...current,
+          ...target,
+          center: target.center ? { ...target.center } : current.center,
+        },
+        false,
+        options?.duration ?? 0,
+      );
+    },
+    getCamera: () => Promise.resolve({ ...cameraRef.current, center: { ...cameraRef.current.center } }),
+  }));
 
   useEffect(() => {
-    onMapReady?.();
-    onMapLoaded?.();
+    startRef.current.onMapReady?.();
+    startRef.current.onMapLoaded?.();
     const pending = moves.current;
     return () => {
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, []);
+  }, [startRef]);
 
   const panBy = (columns: number, rows: number) => {
     const current = cameraRef.current;
@@ -124,18 +121,17 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     );
   };
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dx === 0 && gesture.dy === 0) return;
-          // Dragging the map to the right brings what lies west into view.
-          panBy(-gesture.dx / width.current, gesture.dy / width.current);
-        },
-      }),
-    [],
+  const panByRef = useLatest(panBy);
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dx === 0 && gesture.dy === 0) return;
+        // Dragging the map to the right brings what lies west into view.
+        panByRef.current(-gesture.dx / width.current, gesture.dy / width.current);
+      },
+    }),
   );
 
   const keyboard = {

@@ -66,7 +66,14 @@ class FakeAddressStore {
     this.region = { ...AUSTIN, latitudeDelta: 0, longitudeDelta: 0 };
     this.zoom = 12;
   };
-  listener: () => void = () => {};
+  private listener: () => void = () => {};
+
+  subscribe(listener: () => void) {
+    this.listener = listener;
+    return () => {
+      this.listener = () => {};
+    };
+  }
 
   calls = {
     updateFieldsData: vi.fn<(key: string, value: string) => void>(),
@@ -164,9 +171,7 @@ function manualMapOf(store: FakeAddressStore): ManualMap {
 
 function Screen({ store, extraRow = false }: { store: FakeAddressStore; extraRow?: boolean }) {
   const [, setDrawing] = useState(0);
-  useEffect(() => {
-    store.listener = () => setDrawing((count) => count + 1);
-  }, [store]);
+  useEffect(() => store.subscribe(() => setDrawing((count) => count + 1)), [store]);
   return (
     <ManualAddressSelector
       title="Home address"

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import type { MapRegionChangeDetails, MapViewHandle, MapViewRegion } from '../../platform/MapView';
 import type { FooterButtons } from './Footer';
+import { useLatest } from '../../platform/useLatest';
 import { useTimerSet } from './timers';
 import type { AddressFieldItem, Location, MapRegion, ScrollableView } from './types';
 
@@ -99,8 +100,7 @@ function scrollableOf(reference: ScrollViewReference): ScrollableView | null {
  * when the entry's owner unmounts.
  */
 export function useManualAddressSelector(record: ManualMapControllerInput) {
-  const latest = useRef(record);
-  latest.current = record;
+  const latest = useLatest(record);
   const mapRef = useRef<MapViewHandle | null>(null);
   const timers = useTimerSet();
   const pendingUpdate = useRef<ReturnType<typeof setTimeout> | null>(null);
