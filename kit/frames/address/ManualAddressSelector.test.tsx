@@ -372,13 +372,17 @@ describe('ManualAddressSelector', () => {
     expect(store.calls.setZoom).toHaveBeenLastCalledWith(10);
   });
 
-  it('without the map (position being fetched) the zoom buttons do nothing', async () => {
+  it('without the map (position being fetched) the zoom buttons and camera follows do nothing', async () => {
     store.currentLocationFetching = true;
     await openManualEntry(store);
     expect(screen.queryByTestId('map-view')).toBeNull();
     fireEvent.click(screen.getByTestId('map-ui-item-plus'));
-    await advance(1000);
+    fireEvent.focus(postalField());
+    fireEvent.change(postalField(), { target: { value: '78701' } });
+    await advance(3000);
     expect(store.calls.setZoom).not.toHaveBeenCalled();
+    expect(store.calls.addressEntered).toHaveBeenCalledWith('postalCode');
+    expect(screen.queryByTestId('map-view')).toBeNull();
   });
 
   it('covers the map with a note and no buttons while it can’t be used', async () => {
