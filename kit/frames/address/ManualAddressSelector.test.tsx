@@ -337,6 +337,22 @@ describe('ManualAddressSelector', () => {
     expect(store.calls.addressEntered).toHaveBeenCalledWith('locality');
   });
 
+  it('a request made while a field update waits takes its place: only the last runs, with its key', async () => {
+    store.citiesLookup = async () => {
+      store.cities = ['Austin', 'Round Rock'];
+    };
+    await openManualEntry(store);
+    fireEvent.change(postalField(), { target: { value: '78701' } });
+    await advance(600);
+    fireEvent.change(within(sheet()!).getByRole('combobox'), { target: { value: '0' } });
+    await advance(999);
+    expect(store.calls.addressEntered).not.toHaveBeenCalled();
+    await advance(1);
+    expect(store.calls.addressEntered.mock.calls).toEqual([['locality']]);
+    await advance(3000);
+    expect(store.calls.addressEntered).toHaveBeenCalledTimes(1);
+  });
+
   it('focus on the postal field clears the fields and the camera follows the store 700 ms later, unless the worker moved the map', async () => {
     await openManualEntry(store);
     store.region = { ...AUSTIN, latitudeDelta: 0, longitudeDelta: 0 };
