@@ -12,7 +12,7 @@ const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as
 
 // The folders the package ships as code, less what only the tests use.
 const runtimeFolders = ['core', 'data', 'edition', 'kit', 'platform'];
-const testOnly = /\.(rn)?test\.tsx?$|^kit\/testing\/|^kit\/platform\/testLayout\.ts$/;
+const testOnly = /\.test\.tsx?$|^kit\/testing\/|^kit\/platform\/testLayout\.ts$/;
 
 function sourcesUnder(folder: string): string[] {
   return readdirSync(join(root, folder)).flatMap((name) => {

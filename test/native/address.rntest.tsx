@@ -13,9 +13,9 @@ import {
   ModalBottomService,
   ThemeProvider,
   TravelDistanceMap,
-} from '../index';
-import type { ManualMap } from '../index';
-import { testTheme } from '../testing/testTheme';
+} from '../../kit/index';
+import type { ManualMap } from '../../kit/index';
+import { testTheme } from '../../kit/testing/testTheme';
 
 // The address selectors and static maps under React Native's own renderer: the map view is the
 // phone's map library, the pictures the toolkit's image.
