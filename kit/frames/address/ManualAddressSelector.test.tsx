@@ -254,6 +254,24 @@ describe('ManualAddressSelector', () => {
     expect(camera()).toBe('39.8283, -98.5795 · zoom 3');
   });
 
+  it('without a can’t-find row, a panel with nothing else to show stays away', async () => {
+    renderThemed(
+      <>
+        <ModalBottomProvider />
+        <ManualAddressSelector
+          placeholder="Search address"
+          onChangeSearchText={vi.fn()}
+          dropdown={{ show: true, matches: [] }}
+          currentLocationItem={{ show: false }}
+          manualMap={store.manualMap()}
+        />
+      </>,
+    );
+    fireEvent.click(screen.getByTestId('address-selector-field'));
+    fireEvent.focus(within(sheet()!).getByRole('textbox'));
+    expect(screen.queryByTestId('address-dropdown')).toBeNull();
+  });
+
   it('one city: the city loader during the look-up, then two camera moves, 700 ms after each finding', async () => {
     let finishLookup: () => void = () => {};
     const lookup = store.citiesLookup;

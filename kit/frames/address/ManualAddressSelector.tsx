@@ -282,7 +282,7 @@ export function ManualAddressSelector({
       additional: [
         <NoAddress
           key="no-address"
-          show={cantFindAddress?.show}
+          show={cantFindAddress?.show ?? false}
           label={cantFindAddress?.label}
           onTouchEnd={() => {
             startDetached(cantFindAddress?.onPressedAsync);
