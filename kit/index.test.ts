@@ -114,14 +114,6 @@ const notYetInTheKit: readonly string[] = [
   'ToggleButton',
   'ToggleButtons',
   'textAreaSizing',
-  // Address selection and maps.
-  'BaseAddressSelector',
-  'BottomModalAddressSelector',
-  'GoogleStaticMap',
-  'ManualAddressSelector',
-  'MapAddressSelector',
-  'MapWithAddressText',
-  'TravelDistanceMap',
 ];
 
 /**

@@ -67,6 +67,36 @@ export type {
 export { BubbleItem, BubbleItemType } from './controls/BubbleItem';
 export type { BubbleItemProps } from './controls/BubbleItem';
 
+// Address selectors and static maps.
+export { BaseAddressSelector } from './frames/address/BaseAddressSelector';
+export type { BaseAddressSelectorProps, CurrentLocationItem } from './frames/address/BaseAddressSelector';
+export { BottomModalAddressSelector } from './frames/address/BottomModalAddressSelector';
+export { ManualAddressSelector } from './frames/address/ManualAddressSelector';
+export type { CantFindAddressItem, ManualAddressSelectorProps } from './frames/address/ManualAddressSelector';
+export type {
+  AddressDropdown,
+  AddressDropdownCache,
+  AddressExtraRow,
+  AddressSearchBarProps,
+} from './frames/address/AddressSearchBar';
+export type {
+  CitySelector,
+  ManualMap,
+  ManualMapLabels,
+  ManualMapSearchStore,
+  PostalCodeSelector,
+  ScrollViewReference,
+} from './frames/address/useManualAddressSelector';
+export type { FooterButtons } from './frames/address/Footer';
+export { GoogleStaticMap } from './frames/staticMap/GoogleStaticMap';
+export type { GoogleStaticMapProps } from './frames/staticMap/GoogleStaticMap';
+export { TravelDistanceMap } from './frames/staticMap/TravelDistanceMap';
+export type { DefaultMapLocation, TravelDistanceMapProps } from './frames/staticMap/TravelDistanceMap';
+export { MapWithAddressText } from './frames/staticMap/MapWithAddressText';
+export type { MapWithAddressTextProps } from './frames/staticMap/MapWithAddressText';
+export { MapAddressSelector } from './frames/staticMap/MapAddressSelector';
+export type { MapAddressSelectorProps } from './frames/staticMap/MapAddressSelector';
+
 // Page frame, list pieces, carousel and PDF viewer.
 export { BadgeItem } from './frames/pageFrame/BadgeItem';
 export type { BadgeItemProps } from './frames/pageFrame/BadgeItem';

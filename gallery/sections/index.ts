@@ -1,3 +1,4 @@
+import { addressSelectorsSection } from './AddressSelectorsSection';
 import { bottomSheetSection } from './BottomSheetSection';
 import { carouselSection } from './CarouselSection';
 import { centredModalSection } from './CentredModalSection';
@@ -14,6 +15,7 @@ import { pickerSelectSection } from './PickerSelectSection';
 import { screenAidsSection } from './ScreenAidsSection';
 import { searchBarSection } from './SearchBarSection';
 import { searchSelectSection } from './SearchSelectSection';
+import { staticMapsSection } from './StaticMapsSection';
 import { statusPiecesSection } from './StatusPiecesSection';
 import { tabBarSection } from './TabBarSection';
 import { textSection } from './TextSection';
@@ -37,6 +39,9 @@ export const sections: GallerySection[] = [
   loaderSection,
   statusPiecesSection,
   screenAidsSection,
+  // Address selectors and static maps.
+  addressSelectorsSection,
+  staticMapsSection,
   // Page frame, lists, carousel and PDF viewer.
   pageFrameSection,
   tabBarSection,
