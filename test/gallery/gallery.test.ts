@@ -914,7 +914,8 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
     }, 30_000);
 
     it('three quick presses on the minor button act once; a disabled one acts never', async () => {
-      const save = page.getByRole('button', { name: 'Save draft' });
+      const lists = page.getByTestId('section-list-pieces');
+      const save = lists.getByRole('button', { name: 'Save draft' });
       await save.click();
       await save.click();
       await save.click();
@@ -923,9 +924,9 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
       await page.waitForTimeout(1_100);
       await save.click();
       await expect.poll(() => text('minor-saves'), { timeout: 5_000 }).toBe('Saved 2 times');
-      await page.getByRole('button', { name: 'Not yet' }).click({ force: true });
+      await lists.getByRole('button', { name: 'Not yet' }).click({ force: true });
       expect(await text('minor-saves')).toBe('Saved 2 times');
-      await expectDrawn(page.getByText('UPLOAD', { exact: true }));
+      await expectDrawn(lists.getByText('UPLOAD', { exact: true }));
     }, 30_000);
 
     it('list rows press while enabled, and a notification offers its options in the sheet', async () => {
@@ -1026,7 +1027,9 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
       await expect.poll(() => text('pdf-events'), { timeout: 5_000 }).toContain('accepted 1');
       // Without a document the loader shows and the button waits; the error panel replaces the document.
       await expectDrawn(page.getByText('Loading the handbook', { exact: true }));
-      expect(await page.getByRole('button', { name: 'Continue' }).isDisabled()).toBe(true);
+      expect(
+        await page.getByTestId('section-pdf-viewer').getByRole('button', { name: 'Continue' }).isDisabled(),
+      ).toBe(true);
       await expectDrawn(page.getByText(/^The document could not be opened\. Check/));
       expect(await page.getByTestId('section-pdf-viewer').locator('canvas').count()).toBe(1);
     }, 40_000);
