@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text as NativeText } from 'react-native';
 import { cssOf, renderThemed } from '../../testing/render';
-import { layOut } from '../../platform/testLayout';
+import { layOut, setWindowSize } from '../../platform/testLayout';
 import { testTheme } from '../../testing/testTheme';
 import { BadgeItem } from './BadgeItem';
 import { HeaderWrapper } from './HeaderWrapper';
@@ -180,6 +180,28 @@ describe('PageHeader', () => {
     expect(screen.queryByText('My shifts')).toBeNull();
     expect(['header-0', 'header-1', 'header-2'].map((id) => screen.getByTestId(id))).toHaveLength(3);
     expect(screen.queryByTestId('header-3')).toBeNull();
+  });
+
+  it.each([
+    [360, 'larger'],
+    [350, 'normalPlus'],
+  ] as const)('a window %i wide draws the title at the %s size, read once', async (width, size) => {
+    setWindowSize(width, 800);
+    // The header reads the window once, with its module: a fresh module reads it again.
+    vi.resetModules();
+    const { PageHeader: FreshHeader } = await import('./PageHeader');
+    const { ThemeProvider: FreshProvider } = await import('../../controls/ThemeContext');
+    const ui = (
+      <FreshProvider theme={testTheme}>
+        <FreshHeader titleToShow="My shifts" />
+      </FreshProvider>
+    );
+    const { rerender } = render(ui);
+    const expected = `${testTheme.textStyles.text[size]}px`;
+    expect(cssOf(screen.getByText('My shifts'), 'font-size')).toBe(expected);
+    setWindowSize(width === 360 ? 300 : 400, 800);
+    rerender(ui);
+    expect(cssOf(screen.getByText('My shifts'), 'font-size')).toBe(expected);
   });
 
   it('always offers the two icon sections as buttons, with default or given texts', () => {
