@@ -60,6 +60,21 @@ function CarouselExample({ config, testID }: { config: CarouselConfig; testID: s
   );
 }
 
+/** Autoplay runs once asked for, so the page stays still until then. */
+function AutoplayExample() {
+  const [on, setOn] = useState(false);
+  return (
+    <View>
+      <CarouselExample config={on ? playing : still} testID="carousel-playing" />
+      <MainButton
+        title={on ? 'Stop autoplay' : 'Start autoplay'}
+        accessibility={{ label: on ? 'Stop autoplay' : 'Start autoplay' }}
+        action={() => setOn((last) => !last)}
+      />
+    </View>
+  );
+}
+
 function Body() {
   return (
     <View>
@@ -67,7 +82,7 @@ function Body() {
         <CarouselExample config={still} testID="carousel-still" />
       </Example>
       <Example label="Autoplay: first move after 2 s, then every 3 s">
-        <CarouselExample config={playing} testID="carousel-playing" />
+        <AutoplayExample />
       </Example>
       <Example label="No cards">
         <CarouselItem

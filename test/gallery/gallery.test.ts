@@ -990,8 +990,12 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
       await page.getByRole('button', { name: 'Reset carousel-still' }).click();
       await expect.poll(() => text('carousel-still-page'), { timeout: 5_000 }).toBe('Page 1 of 3');
       await expect.poll(() => scroller.evaluate((element) => element.scrollLeft), { timeout: 5_000 }).toBe(0);
-      // The autoplaying carousel moves by itself.
-      await expect.poll(() => text('carousel-playing-page'), { timeout: 8_000 }).not.toBe('Page 1 of 3');
+      // Once its autoplay is on, the second carousel moves by itself.
+      await page.waitForTimeout(2_500);
+      expect(await text('carousel-playing-page')).toBe('Page 1 of 3');
+      await page.getByRole('button', { name: 'Start autoplay' }).click();
+      await expect.poll(() => text('carousel-playing-page'), { timeout: 8_000 }).toBe('Page 2 of 3');
+      await page.getByRole('button', { name: 'Stop autoplay' }).click();
     }, 30_000);
 
     it('shows a real PDF: counter, page turns, links, and buttons that wait for the load', async () => {
