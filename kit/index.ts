@@ -7,6 +7,16 @@ export { MainButton } from './controls/MainButton';
 export { SearchBar } from './controls/search';
 export { Text } from './controls/Text';
 export { ThemeContext, ThemeProvider } from './controls/ThemeContext';
+export type {
+  ITheme,
+  IThemeColors,
+  IThemeFont,
+  IThemeFonts,
+  IThemeSpacing,
+  IThemeTextStyles,
+} from './controls/ITheme';
+export { AppRestart } from './platform/AppRestart';
+export type { RestartHandler } from './platform/AppRestart';
 
 // Centred modal, full-screen loader and status pieces.
 export { ModalProvider, ModalService, ModalTypes } from './frames/centredModal';
