@@ -1,0 +1,77 @@
+import { useMemo, useRef, useState } from 'react';
+import { Animated, PanResponder, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { SortableListItem } from './SortableListItem';
+import { dropIndex, moveEntry } from './sortOrder';
+import type { RowBox, SortableEntry } from './sortOrder';
+import { useSortableList } from './useSortableList';
+
+export interface SortableListProps<T extends SortableEntry> {
+  items: T[];
+  /** Receives the whole list in its new order after every drag. */
+  updateData: (items: T[]) => void;
+}
+
+/**
+ * A ranked list the worker reorders by dragging: a long press on a row lifts it, the row follows
+ * the finger, and letting go reports the new order once.
+ */
+export function SortableList<T extends SortableEntry>({ items, updateData }: SortableListProps<T>) {
+  const { data, setData } = useSortableList(items);
+  const [dragged, setDragged] = useState<number | null>(null);
+  const draggedRef = useRef<number | null>(null);
+  const boxes = useRef<Record<string, RowBox>>({});
+  const offset = useRef(new Animated.Value(0)).current;
+  // The responder callbacks are made once; they read what they need through refs.
+  const latest = useRef({ data, updateData, setData });
+  latest.current = { data, updateData, setData };
+
+  const responder = useMemo(() => {
+    const finish = (dy: number | null) => {
+      const from = draggedRef.current;
+      draggedRef.current = null;
+      setDragged(null);
+      offset.setValue(0);
+      if (from === null || dy === null) return;
+      const { data: shown, updateData: report, setData: show } = latest.current;
+      const rowBoxes = shown.map((entry) => boxes.current[entry.valueKey] ?? { y: 0, height: 0 });
+      const next = moveEntry(shown, from, dropIndex(rowBoxes, from, dy));
+      report(next);
+      show(next);
+    };
+    return PanResponder.create({
+      // Once a row is lifted, the list takes the finger from the row's touchable.
+      onStartShouldSetPanResponderCapture: () => draggedRef.current !== null,
+      onMoveShouldSetPanResponderCapture: () => draggedRef.current !== null,
+      onPanResponderMove: (_event, gesture) => offset.setValue(gesture.dy),
+      onPanResponderRelease: (_event, gesture) => finish(gesture.dy),
+      onPanResponderTerminate: () => finish(null),
+      onPanResponderTerminationRequest: () => false,
+    });
+  }, [offset]);
+
+  return (
+    <View testID="sortable-list" {...responder.panHandlers}>
+      {data.map((item, index) => (
+        <Animated.View
+          key={item.valueKey}
+          onLayout={(event: LayoutChangeEvent) => {
+            const { y, height } = event.nativeEvent.layout;
+            boxes.current[item.valueKey] = { y, height };
+          }}
+          style={dragged === index ? { zIndex: 1, transform: [{ translateY: offset }] } : null}
+        >
+          <SortableListItem
+            item={item}
+            index={String(index + 1)}
+            disabled={dragged === index}
+            onLongPress={() => {
+              draggedRef.current = index;
+              setDragged(index);
+            }}
+          />
+        </Animated.View>
+      ))}
+    </View>
+  );
+}
