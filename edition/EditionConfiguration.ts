@@ -4,7 +4,7 @@ import type { EditionConstants } from './configuration/constants';
 import { createConstants } from './configuration/constants';
 import type { EditionFeatures } from './configuration/features';
 import { createFeatures } from './configuration/features';
-import { deepFreeze } from './configuration/deepFreeze';
+import { deepFreeze } from '../data/deepFreeze';
 
 export type { ConfigurationHalf, ConfigurationValue } from './configuration/ConfigurationValue';
 export type { EditionConstants } from './configuration/constants';

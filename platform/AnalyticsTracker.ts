@@ -6,6 +6,7 @@
  * The platform kind `analyticsTracker` holds a factory of clients, so that the application shell (or a
  * test) can hand over another client; without one, `createMatomoTracker` serves.
  */
+import { redactFailure } from '../core/foundation/Redaction';
 import type { HttpTransport } from './HttpTransport';
 import { platform } from './registry';
 
@@ -142,7 +143,8 @@ export class MatomoAnalyticsTracker implements AnalyticsTracker {
         throw new Error(response.statusText || `Tracker answered with status ${response.status}`);
       }
     } catch (failure) {
-      console.warn(MATOMO_TRACKING_ERROR, failure);
+      // Logged with the same redaction as an error report: the failure may name the tracker address.
+      console.warn(MATOMO_TRACKING_ERROR, redactFailure(failure));
     }
   }
 }

@@ -134,6 +134,30 @@ describe('dialog for a refusal with an error code', () => {
     },
     TIMEOUT,
   );
+
+  it(
+    'shows the dialog when a branch record or the configuration gives the phone number as a number',
+    async () => {
+      lookUp.mockResolvedValue({ phoneNumber: 5551234567 as unknown as string });
+      await new ErrorService(support).showAuthenticationErrorAsync(refusal('ERR1004'));
+
+      await setUpCore({
+        configuration: {
+          constants: { ...neutralTestConfiguration.constants, SUPPORT_CENTER_PHONE_NUMBER: 8005550100 },
+          features: {},
+        },
+      });
+      const configured = new CallSupportService({ profileService: { isUserSignedIn: () => false } });
+      configured.getContactNumberAsync = () => Promise.reject(new Error('branch look-up failed'));
+      await new ErrorService(configured).showAuthenticationErrorAsync(refusal('ERR1004'));
+
+      expect(dialogs.map(({ message }) => message)).toEqual([
+        'This phone number has already been registered, please contact (555) 123 4567 for assistance.',
+        'This phone number has already been registered, please contact (800) 555 0100 for assistance.',
+      ]);
+    },
+    TIMEOUT,
+  );
 });
 
 describe('dialog for a failure without the backend body', () => {

@@ -1,3 +1,4 @@
+import { InvalidTokenError } from 'jwt-decode';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCore, setUpCore, type CoreHarness } from '../../test/support/coreHarness';
 import { SentryService } from '../foundation/SentryService';
@@ -55,6 +56,26 @@ describe('token rules', () => {
     expect(() => TokenUtil.isRenewTokenRequired('not-a-token', 180)).toThrow();
   });
 
+  it.each([
+    { kind: 'null', payload: null },
+    { kind: 'true', payload: true },
+    { kind: 'a number', payload: 1_700_000_000 },
+    { kind: 'a text', payload: 'exp' },
+    { kind: 'a list', payload: [{ exp: 1_700_000_000 }] },
+  ])('a token whose payload is $kind is an unreadable token', ({ payload }) => {
+    const token = `${base64Url({ alg: 'HS256' })}.${base64Url(payload)}.signature`;
+    expect(() => TokenUtil.getExpirationFromToken(token)).toThrow(InvalidTokenError);
+    expect(() => TokenUtil.isRenewTokenRequired(token, 180)).toThrow(InvalidTokenError);
+    expect(() => TokenUtil.handleNewToken(TokenType.auth, token)).toThrow(InvalidTokenError);
+    expect(core.storage.getAuthToken()).toBeFalsy();
+
+    // The stored token of that kind is due for renewal, with one report.
+    const description = vi.spyOn(SentryService.getInstance(), 'description');
+    core.storage.setAuthToken(token);
+    expect(TokenUtil.isRenewTokenRequiredV2(TokenType.auth)).toBe(true);
+    expect(description).toHaveBeenCalledOnce();
+  });
+
   describe('isRenewTokenRequiredV2', () => {
     it('answers true without a stored token and for an unknown type', () => {
       expect(TokenUtil.isRenewTokenRequiredV2(TokenType.permission)).toBe(true);
@@ -71,6 +92,24 @@ describe('token rules', () => {
       expect(TokenUtil.isRenewTokenRequiredV2(TokenType.permission)).toBe(false);
       core.storage.setPermissionTokenExpiration(null);
       expect(TokenUtil.isRenewTokenRequiredV2(TokenType.permission)).toBe(false);
+    });
+
+    it.each([
+      { kind: 'true', stored: true },
+      { kind: 'a text', stored: '1700009999' },
+      { kind: 'a list', stored: [NOW_SECONDS + 3600] },
+      { kind: 'a record', stored: { exp: NOW_SECONDS + 3600 } },
+    ])('counts a fresh token as due when its stored expiry is $kind, with one report', ({ stored }) => {
+      core.storage.setPermissionToken(tokenWith({ exp: NOW_SECONDS + 3600 }));
+      core.storage.setItem(StorageKeys.permissionTokenExpiration, stored);
+      const description = vi.spyOn(SentryService.getInstance(), 'description');
+      expect(TokenUtil.isRenewTokenRequiredV2(TokenType.permission)).toBe(true);
+      expect(description).toHaveBeenCalledOnce();
+    });
+
+    it('uses the configured offset when the given one is not a number', () => {
+      core.storage.setPermissionToken(tokenWith({ exp: NOW_SECONDS + 100 }));
+      expect(TokenUtil.isRenewTokenRequiredV2(TokenType.permission, Number.NaN)).toBe(true);
     });
 
     it('uses a given offset, 0 included, and the configured one when none is given', () => {

@@ -1,4 +1,6 @@
-import { jwtDecode } from 'jwt-decode';
+import { InvalidTokenError, jwtDecode } from 'jwt-decode';
+import { kindOf } from '../foundation/checkedValues';
+import { isRecord } from '../foundation/isRecord';
 import { ConfigurationValuesService } from '../foundation/ConfigurationValuesService';
 import { redactFailure, SentryService } from '../foundation/SentryService';
 import { StorageService } from '../foundation/StorageService';
@@ -6,6 +8,15 @@ import { TokenType } from './TokenType';
 
 function nowInSeconds(): number {
   return Math.floor(Date.now() / 1000);
+}
+
+/** An offset in seconds, or nothing when the value is not a finite number. */
+function offsetOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+function reportUnreadable(reason: string): void {
+  SentryService.getInstance().description(`Stored token counts as due: ${reason}`);
 }
 
 /** The rules that every token user shares; tokens are read only for their `exp` claim. */
@@ -22,13 +33,15 @@ export class TokenUtil {
   /**
    * Whether the stored token of a type is due: true when none is stored or the type is unknown; the
    * stored expiry counts before the token's own `exp`; without an offset the configured one is used.
+   * A stored expiry that is not a number, and a stored token that cannot be read, make the token due
+   * (with one report), so that it is renewed.
    */
   static isRenewTokenRequiredV2(type: TokenType, offset?: number | null): boolean {
     const offsets = ConfigurationValuesService.getInstance().token?.tokenExpireOffset;
     const storage = StorageService.getInstance();
-    let configuredOffset: number | undefined;
+    let configuredOffset: unknown;
     let token: string | null | undefined;
-    let storedExpiration: number | null | undefined;
+    let storedExpiration: unknown;
     if (type === TokenType.auth) {
       configuredOffset = offsets?.auth;
       token = storage?.getAuthToken();
@@ -43,11 +56,25 @@ export class TokenUtil {
     if (!token) {
       return true;
     }
-    const expiration = storedExpiration ? Number(storedExpiration) : TokenUtil.getExpirationFromToken(token);
-    if (expiration === undefined || Number.isNaN(expiration)) {
+    let expiration: number | undefined;
+    if (storedExpiration !== undefined && storedExpiration !== null && storedExpiration !== 0) {
+      if (typeof storedExpiration !== 'number' || !Number.isFinite(storedExpiration)) {
+        reportUnreadable(`stored expiry is a ${kindOf(storedExpiration)}`);
+        return true;
+      }
+      expiration = storedExpiration;
+    } else {
+      try {
+        expiration = TokenUtil.getExpirationFromToken(token);
+      } catch (failure) {
+        reportUnreadable(failure instanceof Error ? failure.message : 'unreadable token');
+        return true;
+      }
+    }
+    if (expiration === undefined) {
       return false;
     }
-    const usedOffset = offset ?? configuredOffset ?? 0;
+    const usedOffset = offsetOf(offset) ?? offsetOf(configuredOffset) ?? 0;
     return expiration - usedOffset <= nowInSeconds();
   }
 
@@ -64,9 +91,16 @@ export class TokenUtil {
     }
   }
 
-  /** The token's `exp` claim in seconds since the epoch, or nothing; fails for a non-token. */
+  /**
+   * The token's `exp` claim in seconds since the epoch, or nothing; fails with `InvalidTokenError` for
+   * a non-token, a payload that is not a record (JSON `null`, a list, a number) included.
+   */
   static getExpirationFromToken(token: string): number | undefined {
-    const { exp } = jwtDecode(token);
+    const payload: unknown = jwtDecode(token);
+    if (!isRecord(payload)) {
+      throw new InvalidTokenError(`Invalid token specified: the payload is a ${kindOf(payload)}`);
+    }
+    const { exp } = payload;
     return typeof exp === 'number' && Number.isFinite(exp) ? exp : undefined;
   }
 

@@ -129,7 +129,8 @@ describe('TokenValidationService', () => {
   it(
     'a run that fails is reported and the next tick runs again; a failed fetch is reported by the renewal',
     async () => {
-      const { harness, validation } = await setUp({ storedToken: 'not a token' });
+      const { harness, validation } = await setUp();
+      vi.spyOn(validation.permTokenService, 'tryRegenerateTokenV2Async').mockRejectedValue(new Error('down'));
       await validation.startAsync();
       await vi.advanceTimersByTimeAsync(60_000);
       const reports = () =>
@@ -139,6 +140,7 @@ describe('TokenValidationService', () => {
       await untilAsync(() => reports() === 2, 'two reports');
       expect(tokenRequests()).toBe(0);
 
+      vi.mocked(validation.permTokenService.tryRegenerateTokenV2Async).mockRestore();
       PermissionTokenStore.getInstance().deleteToken();
       harness.backend.route('GET', PERMISSION_TOKEN_PATH, { status: 500, json: {} });
       await validation.validateTokensAsync();
@@ -148,13 +150,57 @@ describe('TokenValidationService', () => {
     TIMEOUT,
   );
 
-  it(
-    'without a positive period only the first run happens',
-    async () => {
-      const { validation } = await setUp({ frequencySec: 0 });
+  it.each([
+    { kind: 'not a token', storedToken: 'not a token', storedExpiry: undefined },
+    { kind: 'a token of a null payload', storedToken: makeJwt(null as never), storedExpiry: undefined },
+    // The stored expiry is checked before the token, so the token itself need not be fresh here.
+    {
+      kind: 'a token with a text expiry',
+      storedToken: makeJwt({ exp: 4_000_000_000 }),
+      storedExpiry: 'soon',
+    },
+    { kind: 'a token with a list expiry', storedToken: makeJwt({ exp: 4_000_000_000 }), storedExpiry: [1] },
+  ])(
+    'a stored token that is $kind counts as due and is renewed',
+    async ({ storedToken, storedExpiry }) => {
+      const { validation } = await setUp({ storedToken, storedExpiry: storedExpiry as unknown as number });
+      await validation.validateTokensAsync();
+      expect(tokenRequests()).toBe(1);
+    },
+    TIMEOUT,
+  );
+
+  it.each([
+    { kind: 'null', frequencySec: null },
+    { kind: 'true', frequencySec: true },
+    { kind: '0', frequencySec: 0 },
+    { kind: 'negative', frequencySec: -5 },
+    { kind: 'beyond the timer range', frequencySec: 2_147_484 },
+    { kind: 'infinite', frequencySec: Infinity },
+    { kind: 'text', frequencySec: '60' },
+    { kind: 'list', frequencySec: [60] },
+    { kind: 'record', frequencySec: { seconds: 60 } },
+  ])(
+    'a period that is $kind counts as absent: only the first run happens, reported once',
+    async ({ frequencySec }) => {
+      const { harness, validation } = await setUp({ frequencySec: frequencySec as number });
       await validation.startAsync();
       expect(tokenRequests()).toBe(1);
       expect(vi.getTimerCount()).toBe(0);
+      const reports = harness.core.errorReporting.sent.filter((report) =>
+        JSON.stringify(report).includes('invalid period'),
+      );
+      expect(reports).toHaveLength(1);
+    },
+    TIMEOUT,
+  );
+
+  it(
+    'keeps the longest period a timer can hold',
+    async () => {
+      const { validation } = await setUp({ frequencySec: 2_147_483 });
+      await validation.startAsync();
+      expect(vi.getTimerCount()).toBe(1);
     },
     TIMEOUT,
   );

@@ -1,4 +1,5 @@
 import { ConfigurationValuesService, type TokenSettings } from '../foundation/ConfigurationValuesService';
+import { isTimerDelay, kindOf } from '../foundation/checkedValues';
 import { SentryService } from '../foundation/SentryService';
 import { InternalApiService } from './InternalApiService';
 import { PermissionTokenStore } from './PermissionTokenStore';
@@ -45,7 +46,7 @@ export class TokenValidationService {
   /** One validation: a forced fetch when no token is stored or the stored one expires within twice the offset. */
   async validatePermToken(): Promise<void> {
     const perm = this.config.tokenExpireOffset?.perm;
-    const offset = typeof perm === 'number' ? perm * 2 : undefined;
+    const offset = typeof perm === 'number' && Number.isFinite(perm) ? perm * 2 : undefined;
     if (TokenUtil.isRenewTokenRequiredV2(TokenType.permission, offset)) {
       await this.permTokenService.tryRegenerateTokenV2Async(true);
     }
@@ -62,7 +63,8 @@ export class TokenValidationService {
 
   /**
    * Starts the validation: one run at once, then the repeating timer. Does nothing while started or
-   * starting. Without a positive period only the first run happens (reported).
+   * starting. Without a period that a timer can keep (more than 0 and at most 2^31 - 1 ms) only the
+   * first run happens (reported).
    */
   async startAsync(): Promise<void> {
     if (this.state !== 'stopped') {
@@ -75,13 +77,16 @@ export class TokenValidationService {
       // Stopped (and perhaps started again) while the first run was under way.
       return;
     }
-    const seconds = this.config.validation?.frequencySec;
-    if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds <= 0) {
-      this.sentryService.description(`Token validation service error: invalid period ${String(seconds)}`);
+    const seconds: unknown = this.config.validation?.frequencySec;
+    const period = typeof seconds === 'number' ? seconds * 1000 : undefined;
+    if (!isTimerDelay(period)) {
+      this.sentryService.description(
+        `Token validation service error: invalid period ${typeof seconds === 'number' ? seconds : kindOf(seconds)}`,
+      );
       this.state = 'stopped';
       return;
     }
-    this.worker = setInterval(() => void this.validateTokensAsync(), seconds * 1000);
+    this.worker = setInterval(() => void this.validateTokensAsync(), period);
     this.state = 'started';
   }
 

@@ -216,22 +216,83 @@ describe('CallSupportService', () => {
     expect(backend.last('POST', 'identity/branch/nearest')!.json()).toEqual({ latitude: 0, longitude: -74 });
   }, 5000);
 
-  describe('failing branch look-ups', () => {
-    it('reports a refused nearest-branch request and falls back', async () => {
-      const { backend, core } = await start();
-      backend.route('POST', 'identity/branch/nearest', { status: 500, json: { errorCode: 'ERR500' } });
-      const service = new CallSupportService({
-        geolocationService: positionAt({ latitude: 1, longitude: 2 }),
-      });
-      expect(await service.getContactNumberAsync(CallSupportContextTypes.UserNotRegistered)).toEqual(
-        contactSupport,
-      );
-      expect(await service.getContactNumberAsync(CallSupportContextTypes.ContactUsPage)).toEqual(
-        supportCentre,
-      );
-      expect(core.errorReporting.sent).toHaveLength(2);
-    }, 5000);
+  describe('branch answers of every kind', () => {
+    const answers: { kind: string; json: unknown; reported: boolean }[] = [
+      { kind: 'null', json: null, reported: false },
+      { kind: 'an empty record', json: {}, reported: false },
+      { kind: 'an empty list', json: [], reported: true },
+      { kind: 'a list of a branch', json: [nearestBranch], reported: true },
+      { kind: 'a text', json: 'Nearest branch', reported: true },
+      { kind: 'true', json: true, reported: true },
+      { kind: 'a number', json: 42, reported: true },
+    ];
 
+    it.each([
+      ...answers.map(({ kind, json, reported }) => ({ kind, reply: { json }, reported })),
+      { kind: 'a refusal', reply: { status: 500, json: { errorCode: 'ERR500' } }, reported: true },
+    ])(
+      'a nearest-branch answer that is $kind is no branch, so the fallback applies',
+      async ({ reply, reported }) => {
+        const { backend, core } = await start();
+        backend.route('POST', 'identity/branch/nearest', reply);
+        const service = new CallSupportService({
+          geolocationService: positionAt({ latitude: 1, longitude: 2 }),
+        });
+        expect(await service.getContactNumberAsync(CallSupportContextTypes.UserNotRegistered)).toEqual(
+          contactSupport,
+        );
+        expect(await service.getContactNumberAsync(CallSupportContextTypes.ContactUsPage)).toEqual(
+          supportCentre,
+        );
+        // One report per answer read.
+        expect(core.errorReporting.sent).toHaveLength(reported ? 2 : 0);
+      },
+      5000,
+    );
+
+    it.each(answers)(
+      'a last-dispatched answer that is $kind is no branch, so the fallback applies',
+      async ({ json, reported }) => {
+        const { backend, core } = await start({ signedIn: true });
+        backend.route('GET', 'workers/lastdispatchedbranch', { json });
+        const service = new CallSupportService();
+        expect(await service.getContactNumberAsync(CallSupportContextTypes.WorkerProfileUpdate)).toEqual(
+          supportCentre,
+        );
+        expect(core.errorReporting.sent).toHaveLength(reported ? 1 : 0);
+        expect(core.storage.getItem('CallSupport.closestBranchData')).toBeNull();
+      },
+      5000,
+    );
+
+    it.each([
+      { kind: 'a number', phone: 5550188888, expected: '5550188888', reported: 0 },
+      { kind: 'a text', phone: '555-018-8888', expected: '555-018-8888', reported: 0 },
+      { kind: 'null', phone: null, expected: undefined, reported: 0 },
+      { kind: 'true', phone: true, expected: undefined, reported: 1 },
+      { kind: 'a list', phone: ['5550188888'], expected: undefined, reported: 1 },
+      { kind: 'a record', phone: { digits: '5550188888' }, expected: undefined, reported: 1 },
+    ])(
+      'a phone number that is $kind, in the configuration and in a branch, is answered as text or not at all',
+      async ({ phone, expected, reported }) => {
+        const { backend, core } = await start({
+          signedIn: true,
+          constants: { SUPPORT_CENTER_PHONE_NUMBER: phone },
+        });
+        backend.route('GET', 'workers/lastdispatchedbranch', {
+          json: { ...lastDispatched, phoneNumber: phone },
+        });
+        const service = new CallSupportService();
+        expect(service.getSupportCenter().phoneNumber).toBe(expected);
+        const branch = await service.getContactNumberAsync(CallSupportContextTypes.UserNotRegistered);
+        expect(branch?.phoneNumber).toBe(expected);
+        expect(core.errorReporting.sent).toHaveLength(reported * 2);
+      },
+      5000,
+    );
+  });
+
+  describe('failing branch look-ups', () => {
     it('reports a failed position look-up and falls back', async () => {
       const { backend, core } = await start();
       const service = new CallSupportService({ geolocationService: positionAt(new Error('location off')) });

@@ -13,6 +13,7 @@ import { GeolocationService } from './GeolocationService';
 import type { SupportContactAddress, SupportContactInfo } from './SupportContactInfo';
 import { SupportLevelTypes } from './SupportLevelTypes';
 import { isRecord } from '../foundation/isRecord';
+import { kindOf } from '../foundation/checkedValues';
 
 /** What the service asks of the profile session: whether a worker is signed in. */
 export interface SignInStateSource {
@@ -42,6 +43,24 @@ const supportLevelsMissing = 'Support levels feature not supported';
 /** A new record without the fields that have no value. */
 function withoutMissing(contact: SupportContactInfo): SupportContactInfo {
   return Object.fromEntries(Object.entries(contact).filter(([, value]) => value !== undefined));
+}
+
+/**
+ * A contact's phone number as text: a text as it is, a whole number written out in digits; nothing
+ * for an absent value, and nothing (reported) for a value of any other kind.
+ */
+function phoneNumberOf(value: unknown, sentry: SentryService): string | undefined {
+  if (value === undefined || value === null) {
+    return undefined;
+  }
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) {
+    return String(value);
+  }
+  sentry.description(`Support phone number ignored: it is a ${kindOf(value)}`);
+  return undefined;
 }
 
 /** Answers the contact that the worker may call in a support situation. */
@@ -117,7 +136,7 @@ export class CallSupportService {
       address: configuration.supportCenterAddress as SupportContactAddress | undefined,
       name: this.text('screens:callSupportService.supportName'),
       description: this.text('screens:callSupportService.openingHoursLabel'),
-      phoneNumber: configuration.supportCenterPhoneNumber,
+      phoneNumber: phoneNumberOf(configuration.supportCenterPhoneNumber, this.sentryService),
       email: configuration.supportCenterEmail,
     });
   }
@@ -198,7 +217,15 @@ export class CallSupportService {
       return undefined;
     }
     const { address, name, phoneNumber, email, enabled, number, id } = branch;
-    return { address, name, phoneNumber, email, enabled, number, id };
+    return {
+      address,
+      name,
+      phoneNumber: phoneNumberOf(phoneNumber, this.sentryService),
+      email,
+      enabled,
+      number,
+      id,
+    };
   }
 
   /** Extension point: the worker's branch contact when a subclass knows it; null here. */
@@ -224,7 +251,7 @@ export class CallSupportService {
     const record: SupportContactInfo = {
       address,
       name,
-      phoneNumber,
+      phoneNumber: phoneNumberOf(phoneNumber, this.sentryService),
       email,
       number,
       expiryDate: new Date().toISOString(),

@@ -1,3 +1,4 @@
+import { isRecord } from './isRecord';
 import { LocaleDetectorService } from './LocaleDetectorService';
 import { StorageService } from './StorageService';
 
@@ -39,10 +40,13 @@ export class ApplicationSettingsService {
     this.setStoredItem('translation', settings);
   }
 
-  /** A copy of the stored translation settings; a first record is built and stored when none is. */
+  /**
+   * A copy of the stored translation settings; a first record is built and stored when none is, or
+   * when what is stored is not a record.
+   */
   getTranslationSettings(): TranslationSettings {
     const stored = this.getStoredItem<TranslationSettings>('translation');
-    if (!isEmptySetting(stored) && typeof stored === 'object') {
+    if (!isEmptySetting(stored) && isRecord(stored)) {
       return { ...stored };
     }
     const settings: TranslationSettings = { preferredLocale: this.localeDetectorService.getDeviceLocale() };

@@ -12,6 +12,7 @@ import {
 import { DateFormat } from './DateFormat';
 import { dayjs } from './DateTimeLibrary';
 import { Instant } from './Instant';
+import { SentryService } from './SentryService';
 
 const pinnedZone = process.env.TZ;
 
@@ -204,12 +205,43 @@ describe('DateConversionService', () => {
   });
 
   it.each([
-    { now: '2024-03-07T15:00:00-05:00', expected: '2006-03-07T00:00:00.000Z' },
-    { now: '2024-03-07T20:00:00-05:00', expected: '2006-03-08T00:00:00.000Z' },
-  ])('answers the minimum working age cut-off at $now', ({ now, expected }) => {
-    at(now);
-    expect(D.getWorkerDefaultMinWorkingAge().toISOString()).toBe(expected);
+    { zone: 'America/New_York', now: '2024-03-07T15:00:00-05:00' },
+    { zone: 'America/New_York', now: '2024-03-07T20:00:00-05:00' },
+    // 20:00 in Los Angeles is already 8 March in UTC; the worker's own date still counts.
+    { zone: 'America/Los_Angeles', now: '2024-03-07T20:00:00-08:00' },
+    { zone: 'America/Los_Angeles', now: '2024-03-07T00:30:00-08:00' },
+    { zone: 'Asia/Kolkata', now: '2024-03-07T02:00:00+05:30' },
+  ])('takes the minimum working age cut-off at the local date: $now in $zone', ({ zone, now }) => {
+    inZone(zone, () => {
+      at(now);
+      expect(D.getWorkerDefaultMinWorkingAge().toISOString()).toBe('2006-03-07T00:00:00.000Z');
+    });
   });
+
+  it.each([
+    { kind: 'null', age: null, reported: 0 },
+    { kind: 'true', age: true, reported: 1 },
+    { kind: 'a text', age: '18', reported: 1 },
+    { kind: 'a negative number', age: -18, reported: 1 },
+    { kind: 'not a number', age: Number.NaN, reported: 1 },
+    { kind: 'a list', age: [18], reported: 1 },
+    { kind: 'a record', age: { years: 18 }, reported: 1 },
+  ])(
+    'counts a minimum working age that is $kind as absent: the cut-off is today',
+    async ({ age, reported }) => {
+      await setUpCore({
+        configuration: {
+          constants: { ...neutralTestConfiguration.constants, MINIMUM_WORKING_AGE: age },
+          features: {},
+        },
+      });
+      const description = vi.spyOn(SentryService.getInstance(), 'description');
+      at('2024-03-07T15:00:00-05:00');
+      const cutOff = D.getWorkerDefaultMinWorkingAge();
+      expect(cutOff.toISOString()).toBe('2024-03-07T00:00:00.000Z');
+      expect(description).toHaveBeenCalledTimes(reported);
+    },
+  );
 
   it.each([
     { hours: 49, expected: '03/09/2024' },

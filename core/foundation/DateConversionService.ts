@@ -1,7 +1,10 @@
 import { ConfigurationValuesService } from './ConfigurationValuesService';
 import { DateFormat } from './DateFormat';
 import { dayjs, type DateUnit, type DateValue, type Moment, type OpUnitType } from './DateTimeLibrary';
+import { kindOf } from './checkedValues';
+import { SentryService } from './SentryService';
 import { TranslationService } from './TranslationService';
+import { placeInstant } from './ZonePlacement';
 
 export const numberOfDaysInYear = 365;
 export const numberOfWeeksInYear = 52;
@@ -89,7 +92,10 @@ export class DateConversionService {
     return dayjs(first).diff(dayjs(second), unit);
   }
 
-  /** The value, read with the input pattern when one is given, shown in the zone and written with the pattern. */
+  /**
+   * The value, read with the input pattern when one is given, shown in the zone (whatever the
+   * device's zone) and written with the pattern; "" for an unknown zone or a value that cannot be read.
+   */
   static getDateWithTimezoneWithFormat(
     value: DateValue,
     zone: string,
@@ -97,7 +103,8 @@ export class DateConversionService {
     inputPattern?: string,
   ): string {
     const moment = inputPattern ? dayjs(value, inputPattern) : dayjs(value);
-    return moment.tz(zone).format(pattern);
+    const placed = placeInstant(moment.valueOf(), zone);
+    return placed.isValid() ? placed.format(pattern) : '';
   }
 
   /** Today's date (`getDate`) moved by seven calendar days per week of the local calendar. */
@@ -142,10 +149,23 @@ export class DateConversionService {
     return dayjs.utc(value).startOf('day').format(isoSecondsUtc);
   }
 
-  /** 00:00 UTC of the UTC date that lies the minimum working age in years before now. */
+  /**
+   * The cut-off date of the minimum working age: 00:00 UTC of the local date that lies that many
+   * years before today (local-as-UTC form, like `getDate`), so that late in the evening west of UTC it
+   * is still today's date that counts. An age that is not a number of 0 or more counts as absent (0),
+   * with a report.
+   */
   static getWorkerDefaultMinWorkingAge(): Date {
-    const age = ConfigurationValuesService.getInstance().minimumWorkingAge ?? 0;
-    const reached = dayjs().subtract(age, 'year').utc();
+    const configured: unknown = ConfigurationValuesService.getInstance().minimumWorkingAge;
+    let age = 0;
+    if (typeof configured === 'number' && Number.isFinite(configured) && configured >= 0) {
+      age = configured;
+    } else if (configured !== undefined && configured !== null) {
+      SentryService.getInstance().description(
+        `Minimum working age ignored: it is ${typeof configured === 'number' ? configured : `a ${kindOf(configured)}`}`,
+      );
+    }
+    const reached = dayjs().subtract(age, 'year');
     return new Date(Date.UTC(reached.year(), reached.month(), reached.date()));
   }
 }

@@ -1,4 +1,5 @@
 import { platform } from '../../platform/registry';
+import { MAX_TIMER_DELAY_MS } from './checkedValues';
 import { isConfigurationRecord, STORED_REMOTE_CONFIGURATION_KEY } from './ConfigurationLookup';
 import { ConfigurationValuesService } from './ConfigurationValuesService';
 import { SentryService } from './SentryService';
@@ -44,9 +45,6 @@ export interface StoredRemoteConfiguration {
   appStoreReview?: unknown;
   clientOverrides: SettingsRecord;
 }
-
-/** Longest delay a timer takes; a longer one would fire at once. */
-const MAX_TIMER_DELAY_MS = 2_147_483_647;
 
 /** Whether the value can serve as a polling period: a whole positive number of milliseconds a timer takes. */
 export function isUsablePeriod(value: unknown): value is number {

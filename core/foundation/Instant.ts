@@ -1,4 +1,5 @@
 import { dayjs, type DateValue, type Moment } from './DateTimeLibrary';
+import { placeInZone } from './ZonePlacement';
 
 /** A text that names its own offset from UTC ("Z", "+02:00", "-0500"). */
 const textWithOffset = /(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
@@ -17,13 +18,12 @@ export class Instant {
 
   /**
    * The moment of a value in a named zone: a text without offset is read as the zone's wall-clock
-   * time; a point in time keeps its instant and is shown in the zone.
+   * time; a point in time keeps its instant and is shown in the zone, whatever the device's zone. An
+   * unknown zone name, or a value that cannot be read, gives an invalid moment (`isValid()` false).
    */
   static tz(value: DateValue, zone: string): Moment {
-    if (typeof value === 'string' && !textWithOffset.test(value.trim())) {
-      return dayjs.tz(value, zone);
-    }
-    return Instant.moment(value).tz(zone);
+    const wallClockText = typeof value === 'string' && !textWithOffset.test(value.trim());
+    return placeInZone(wallClockText ? value.trim() : value, zone, wallClockText);
   }
 
   /** The IANA name of the device's time zone as the date library guesses it. */

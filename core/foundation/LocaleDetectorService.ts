@@ -1,6 +1,8 @@
+import { kindOf } from './checkedValues';
 import { ConfigurationValuesService } from './ConfigurationValuesService';
 import { getDeviceLocale } from './DeviceInfo';
 import { StorageKeys } from './StorageKeys';
+import { SentryService } from './SentryService';
 import { StorageService } from './StorageService';
 
 /** Chooses the language at start. */
@@ -17,7 +19,8 @@ export class LocaleDetectorService {
 
   /**
    * The language to use: the default when the language setting is hidden; else the language last
-   * switched to; else the device's language when it is offered; else the fallback.
+   * switched to; else the device's language when it is offered; else the fallback. Offered languages
+   * that are not a list count as none (reported); entries that are not texts are no language.
    */
   getDeviceLocale(
     fallback: string | undefined = this.configurationValueService.defaultLocale,
@@ -31,10 +34,23 @@ export class LocaleDetectorService {
       return preferred;
     }
     const deviceLanguage = getDeviceLocale();
-    if (deviceLanguage !== null && (configuration.availableLanguages ?? []).includes(deviceLanguage)) {
+    if (deviceLanguage !== null && this.offeredLanguages().includes(deviceLanguage)) {
       return deviceLanguage;
     }
     return fallback;
+  }
+
+  /** The configured languages on offer: the texts of the list, or none when it is not a list. */
+  private offeredLanguages(): string[] {
+    const offered: unknown = this.configurationValueService.availableLanguages;
+    if (offered === undefined || offered === null) {
+      return [];
+    }
+    if (!Array.isArray(offered)) {
+      SentryService.getInstance().description(`Available languages ignored: they are a ${kindOf(offered)}`);
+      return [];
+    }
+    return offered.filter((language): language is string => typeof language === 'string');
   }
 
   static getInstance(): LocaleDetectorService {

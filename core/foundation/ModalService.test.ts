@@ -110,6 +110,30 @@ describe('ModalService', () => {
   }, 2000);
 });
 
+describe('ModalService console path', () => {
+  it('logs a failure of the handling with the same redaction as a report', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const modal = ModalService.getInstance();
+    modal.setHandlers({
+      showError: () => {
+        throw Object.assign(new Error('render failed for /reset?otp=998877'), {
+          props: { newPassword: 'N3wPass!', pin: '4321' },
+        });
+      },
+    });
+    modal.showError('Failed');
+    expect(logged).toHaveBeenCalledOnce();
+    const line = JSON.stringify(logged.mock.calls[0], (_key, value: unknown) =>
+      value instanceof Error ? { ...value, message: value.message } : value,
+    );
+    expect(line).toContain('/reset?otp=[Filtered]');
+    for (const secret of ['998877', 'N3wPass!', '4321']) {
+      expect(line).not.toContain(secret);
+    }
+    logged.mockRestore();
+  });
+});
+
 describe('ModalTypes and ModalBottomTypes', () => {
   it('hold the kinds of dialog and bottom sheet', () => {
     expect({ ...ModalTypes }).toEqual({

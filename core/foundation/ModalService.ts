@@ -1,4 +1,5 @@
 import type { ModalType } from './ModalTypes';
+import { redactFailure } from './Redaction';
 
 /** A callback of a dialog button; it may answer a pending result. */
 export type ModalCallback = () => unknown;
@@ -130,6 +131,7 @@ export class ModalService {
   }
 
   private static logFailure(name: RequestName, failure: unknown): void {
-    console.error(`The handling of the dialog request "${name}" failed`, failure);
+    // Logged with the same redaction as an error report: a failure may carry a request and its secrets.
+    console.error(`The handling of the dialog request "${name}" failed`, redactFailure(failure));
   }
 }

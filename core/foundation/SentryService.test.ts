@@ -278,6 +278,31 @@ describe('what leaves the phone', () => {
     expect(failure.config.headers.Authorization).toBe('Bearer guest-secret');
   });
 
+  it('sends no secret field, server body detail or query value, as an error or as a text', async () => {
+    const core = await setUp();
+    const secrets = ['N3wPass!', 'pwd-1', '4321', '998877', 'opaque-refresh', 'key-abc', 'ssn-6789'];
+    const failure = Object.assign(new Error('Refused GET /v3/pin/verify?pin=4321&otp=998877'), {
+      request: { newPassword: 'N3wPass!', Pwd: 'pwd-1', form: { PIN: '4321', OTP: '998877' } },
+      tokens: [{ refresh_token: 'opaque-refresh' }],
+      'x-api-key': 'key-abc',
+      response: { errorCode: 'ERR1', message: 'Wrong code', worker: { ssn: 'ssn-6789' } },
+    });
+    core.sentry.exception(failure);
+    core.sentry.description('retry at https://api.example/v3/pin?pin=4321&otp=998877');
+
+    expect(core.errorReporting.sent).toHaveLength(2);
+    const sent = JSON.stringify(core.errorReporting.sent);
+    for (const secret of secrets) {
+      expect(sent).not.toContain(secret);
+    }
+    expect(core.errorReporting.sent[0].extra).toMatchObject({
+      response: { errorCode: 'ERR1', message: 'Wrong code' },
+    });
+    expect(core.errorReporting.sent[1].message).toBe(
+      'retry at https://api.example/v3/pin?pin=[Filtered]&otp=[Filtered]',
+    );
+  });
+
   it('redacts once more whatever the client gathered into a report', () => {
     const report = redactReport({
       kind: 'exception',

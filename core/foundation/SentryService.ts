@@ -14,7 +14,10 @@ import {
   getUniqueIdAsync,
 } from './DeviceInfo';
 import { StorageKeys } from './StorageKeys';
+import { redactFailure, redactForReport, redactText } from './Redaction';
 import { StorageService } from './StorageService';
+
+export { redactFailure, redactForReport, redactText } from './Redaction';
 
 /** The address and sample rate with which the client was last started. */
 export interface SentryInitialisedConfig {
@@ -52,90 +55,6 @@ export const rewriteStackFrames: ErrorReportStep = (report) =>
   report.exception
     ? { ...report, exception: { ...report.exception, frames: report.exception.frames.map(rewriteFrame) } }
     : report;
-
-const FILTERED = '[Filtered]';
-// Bearer credentials and JSON Web Tokens (whose Base64 header always begins with "eyJ").
-const BEARER_TEXT = /\bBearer\s+[A-Za-z0-9\-._~+/]+=*/gi;
-const JWT_TEXT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
-// Fields that hold request headers, request or response bodies, tokens or passwords.
-// A failed call's request options (`config`) hold its headers and body, so they go whole.
-const SECRET_FIELD =
-  /^(config|headers?|body|_?bodyInit|_?bodyText|data|authorization|cookie|password|.*token.*|act|rft)$/i;
-const MAX_DEPTH = 6;
-
-/** A text with bearer credentials and token-shaped parts replaced by a marker. */
-export function redactText(text: string): string {
-  return text.replace(BEARER_TEXT, `Bearer ${FILTERED}`).replace(JWT_TEXT, FILTERED);
-}
-
-/**
- * A copy of a value fit to leave the phone in a report: texts redacted; from records (errors
- * included) every field holding request options (`config`), headers, a body, a token or a password
- * left out. Functions are left out, circular references marked.
- */
-export function redactForReport(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
-  if (typeof value === 'string') {
-    return redactText(value);
-  }
-  if (typeof value !== 'object' || value === null) {
-    return typeof value === 'function' ? undefined : value;
-  }
-  if (seen.has(value)) {
-    return '[Circular]';
-  }
-  if (depth >= MAX_DEPTH) {
-    return '[Object]';
-  }
-  seen.add(value);
-  if (Array.isArray(value)) {
-    return value.map((item) => redactForReport(item, depth + 1, seen));
-  }
-  if (value instanceof Error) {
-    // Written out, since an error's name, message and stack are not among its own listed fields.
-    return {
-      name: value.name,
-      message: redactText(value.message),
-      ...(typeof value.stack === 'string' ? { stack: redactText(value.stack) } : {}),
-      ...redactFields(value, depth, seen),
-    };
-  }
-  const toJSON = (value as { toJSON?: unknown }).toJSON;
-  if (typeof toJSON === 'function') {
-    // A response and other objects that say how they are written: what they write, without secrets.
-    const written = redactForReport(toJSON.call(value), depth + 1, seen);
-    const own = redactFields(value, depth, seen);
-    return typeof written === 'object' && written !== null && !Array.isArray(written)
-      ? { ...own, ...written }
-      : written;
-  }
-  return redactFields(value, depth, seen);
-}
-
-function redactFields(value: object, depth: number, seen: WeakSet<object>): Record<string, unknown> {
-  const copy: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) {
-    if (SECRET_FIELD.test(key) || typeof field === 'function') {
-      continue;
-    }
-    copy[key] = redactForReport(field, depth + 1, seen);
-  }
-  return copy;
-}
-
-/** The failure as it may be handed to the client: an error stays an error, with its secrets removed. */
-export function redactFailure(failure: unknown): unknown {
-  if (!(failure instanceof Error)) {
-    return redactForReport(failure);
-  }
-  const copy = new Error(redactText(failure.message));
-  copy.name = failure.name;
-  copy.stack = typeof failure.stack === 'string' ? redactText(failure.stack) : undefined;
-  Object.assign(copy, redactFields(failure, 0, new WeakSet([failure])));
-  if (failure.cause !== undefined) {
-    copy.cause = redactForReport(failure.cause, 1, new WeakSet([failure]));
-  }
-  return copy;
-}
 
 /** The last step of every report: whatever the client gathered is redacted once more. */
 export const redactReport: ErrorReportStep = (report: ErrorReport) => ({

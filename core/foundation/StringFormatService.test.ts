@@ -68,8 +68,17 @@ describe('names, lists and numbers', () => {
     ['+15551234567', '+15551234567'],
     ['(555) 123-4567', '(555) 123-4567'],
     ['', ''],
+    // A configuration or backend record may give the number as a JSON number; other kinds are no number.
+    [5550100002, '(555) 010 0002'],
+    [0, '(0'],
+    [-5550100002, ''],
+    [5.5, ''],
+    [null, ''],
+    [true, ''],
+    [['5550100002'], ''],
+    [{ number: '5550100002' }, ''],
   ])('writes the phone number %j as %j', (text, expected) => {
-    expect(S.formatPhoneNumber(text)).toBe(expected);
+    expect(S.formatPhoneNumber(text as string)).toBe(expected);
   });
 
   it('writes callable numbers and strips formatting', () => {
@@ -78,6 +87,9 @@ describe('names, lists and numbers', () => {
     expect(S.stripPhoneNumberFormatting('+1 (555) 123')).toBe('1555123');
     expect(S.stripSocialSecFormatting('123-45-6789')).toBe('123456789');
     expect(S.stripPhoneNumberFormatting(undefined)).toBe('');
+    expect(S.stripPhoneNumberFormatting(5550100002)).toBe('5550100002');
+    expect(S.formatCallablePhoneNumber(5550100002)).toBe('tel:5550100002');
+    expect(S.formatCallablePhoneNumber(5550100002, true)).toBe('tel:5550100002');
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { decodeHTML } from 'entities';
 import { yesterdayText } from './DateConversionService';
 import { DateFormat } from './DateFormat';
 import { dayjs, type DateValue } from './DateTimeLibrary';
+import { placeInstant } from './ZonePlacement';
 
 const bullet = '\u2022';
 const noBreakSpace = '\u00A0';
@@ -9,6 +10,16 @@ const versionForm = /^\d{1,3}\.\d{1,3}\.\d{1,3}$/;
 
 function isEmptyText(text: string | null | undefined): text is '' | null | undefined {
   return text === undefined || text === null || text === '';
+}
+
+/**
+ * A phone number as text: a text as it is, a whole number of 0 or more written out in digits (a
+ * configuration or backend record may give the number as a JSON number); anything else counts as empty.
+ */
+function phoneText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
+  return '';
 }
 
 function upperFirst(text: string): string {
@@ -52,9 +63,9 @@ export class StringFormatService {
     return count === 1 ? '' : 's';
   }
 
-  /** The digits of the text, in order. */
-  static stripPhoneNumberFormatting(text: string | null | undefined): string {
-    return isEmptyText(text) ? '' : text.replace(/\D/g, '');
+  /** The digits of the text (or of a number given as a number), in order. */
+  static stripPhoneNumberFormatting(text: string | number | null | undefined): string {
+    return phoneText(text).replace(/\D/g, '');
   }
 
   /** The digits of the text, in order. */
@@ -65,9 +76,11 @@ export class StringFormatService {
   /**
    * The phone-number form of the first ten characters: "(", up to three digits, ") ", up to three
    * digits, a space and up to four digits. A text that does not begin with a digit is answered unchanged.
+   * A number given as a number is formatted as its digits; a value of any other kind gives "".
    */
-  static formatPhoneNumber(text: string | null | undefined): string {
-    if (isEmptyText(text)) return '';
+  static formatPhoneNumber(value: string | number | null | undefined): string {
+    const text = phoneText(value);
+    if (text === '') return '';
     if (!/^\d/.test(text)) return text;
     return text
       .slice(0, 10)
@@ -78,9 +91,10 @@ export class StringFormatService {
       );
   }
 
-  /** "tel:" and the number, or its digits only when asked. */
-  static formatCallablePhoneNumber(phoneNumber: string, digitsOnly = false): string {
-    return `tel:${digitsOnly ? StringFormatService.stripPhoneNumberFormatting(phoneNumber) : phoneNumber}`;
+  /** "tel:" and the number (a text, or a number given as a number), or its digits only when asked. */
+  static formatCallablePhoneNumber(phoneNumber: string | number, digitsOnly = false): string {
+    const text = phoneText(phoneNumber);
+    return `tel:${digitsOnly ? StringFormatService.stripPhoneNumberFormatting(text) : text}`;
   }
 
   /**
@@ -108,10 +122,15 @@ export class StringFormatService {
     return `${items.slice(0, -1).join(', ')} ${conjunction} ${items[items.length - 1]}`;
   }
 
-  /** The moment (now when absent) in local time, or in the given zone, written with the pattern. */
+  /**
+   * The moment (now when absent) in local time, or in the given zone (whatever the device's zone),
+   * written with the pattern; with a zone, "" for an unknown zone or a value that cannot be read.
+   */
   static formatDate(value: DateValue | undefined, pattern: string, zone?: string): string {
     const moment = value === undefined || value === null ? dayjs() : dayjs(value);
-    return (zone ? moment.tz(zone) : moment).format(pattern);
+    if (!zone) return moment.format(pattern);
+    const placed = placeInstant(moment.valueOf(), zone);
+    return placed.isValid() ? placed.format(pattern) : '';
   }
 
   /**

@@ -242,6 +242,15 @@ describe('password rules', () => {
     expect(JSON.stringify(core.errorReporting.sent)).not.toContain('Secret123');
   });
 
+  it.each([null, true, 1, ['a'], { source: 'a' }])(
+    'counts a rule pattern that is %j as a rule not met, and reports it',
+    { timeout: 5000 },
+    (pattern) => {
+      expect(V.validatePasswordRule(pattern as never, 'a1')).toBe(false);
+      expect(core.errorReporting.sent).toHaveLength(1);
+    },
+  );
+
   it('reports each description without a rule and leaves it out', { timeout: 5000 }, () => {
     // Rules as a delivered configuration might hold them: three descriptions lack their rule.
     const service = PasswordService.getInstance();

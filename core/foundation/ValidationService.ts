@@ -1,5 +1,6 @@
 import { AlienDocNames, RelationshipStatus, WorkStatusActions } from './FormCodeSets';
 import { PasswordService } from './PasswordService';
+import { kindOf } from './checkedValues';
 import { SentryService } from './SentryService';
 
 /** The fields of the shared address record that the address test reads. */
@@ -115,9 +116,14 @@ export class ValidationService {
 
   /**
    * Whether the rule's pattern, compiled without flags, first matches the password at its first
-   * character. A pattern that does not compile counts as a rule not met and is reported.
+   * character. A pattern that is not a text, or does not compile, counts as a rule not met and is
+   * reported.
    */
   static validatePasswordRule(pattern: string, password: string | null | undefined): boolean {
+    if (typeof pattern !== 'string') {
+      SentryService.getInstance().description(`Password rule ignored: it is a ${kindOf(pattern)}`);
+      return false;
+    }
     let rule: RegExp;
     try {
       rule = new RegExp(pattern);

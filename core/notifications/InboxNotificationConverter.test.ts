@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCore, setUpCore, type CoreHarness } from '../../test/support/coreHarness';
+import { SentryService } from '../foundation/SentryService';
 import { InboxNotificationConverter, type InboxNotificationRecord } from './InboxNotificationConverter';
 
 /** The six mapped attributes, each present without a value. */
@@ -229,7 +230,8 @@ describe('InboxNotificationConverter', () => {
 
     it.each(cases)('$name', ({ record, attributes }) => {
       const converted = InboxNotificationConverter.convertNotificationResponseToNotification(record);
-      expect(converted.attributes).toStrictEqual(attributes);
+      expect(Object.getPrototypeOf(converted.attributes)).toBeNull();
+      expect({ ...converted.attributes }).toStrictEqual(attributes);
     });
 
     it('keeps the other fields of a record unchanged and in their order', () => {
@@ -285,7 +287,7 @@ describe('InboxNotificationConverter', () => {
 
   it('offers both mappings on their own, leaving the source map as it was', () => {
     const source = { ...customFields, other: 'kept' };
-    expect(InboxNotificationConverter.notificationTitleAttributeMap(source)).toStrictEqual({
+    expect({ ...InboxNotificationConverter.notificationTitleAttributeMap(source) }).toStrictEqual({
       notificationTitle: 'Shift tomorrow',
       EXT_NOTIFICATION_ID: 'ext-1',
       BUTTON_ACTION_TITLE: 'Accept',
@@ -294,12 +296,97 @@ describe('InboxNotificationConverter', () => {
       BUTTON_CLOSE_ACTION: 'close',
       other: 'kept',
     });
-    expect(InboxNotificationConverter.convertPushDataToAttributes(source)).toStrictEqual({
+    expect({ ...InboxNotificationConverter.convertPushDataToAttributes(source) }).toStrictEqual({
       ...mappedCustom,
       other: 'kept',
     });
     expect(source).toEqual({ ...customFields, other: 'kept' });
     expect(InboxNotificationConverter.isString('x')).toBe(true);
     expect(InboxNotificationConverter.isString(1)).toBe(false);
+  });
+
+  describe('outside input of the wrong kind', () => {
+    let description: ReturnType<typeof vi.spyOn>;
+    beforeEach(() => {
+      description = vi.spyOn(SentryService.getInstance(), 'description').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      description.mockRestore();
+    });
+
+    it.each([
+      { kind: 'true', answer: true },
+      { kind: 'a number', answer: 3 },
+      { kind: 'a text', answer: 'abc' },
+      { kind: 'a record', answer: { 0: { messageType: 'GENERIC' }, length: 1 } },
+    ])('an inbox answer that is $kind is no list, reported once', ({ answer }) => {
+      expect(InboxNotificationConverter.convertNotificationResponseToInbox(answer as never)).toEqual([]);
+      expect(description).toHaveBeenCalledOnce();
+    });
+
+    it('skips list entries that are not records, with one report for the answer', () => {
+      const converted = InboxNotificationConverter.convertNotificationResponseToInbox([
+        null,
+        true,
+        7,
+        'text',
+        [{ id: 'inner' }],
+        { id: 'n1', messageType: 'GENERIC', attributes: null },
+      ] as never);
+      expect(converted.map((notification) => notification.id)).toEqual(['n1']);
+      expect(description).toHaveBeenCalledOnce();
+    });
+
+    it.each([null, true, 3, 'text', ['NOTIFICATION_TITLE']])(
+      'attributes that are %j count as none',
+      (attributes) => {
+        const [converted] = InboxNotificationConverter.convertNotificationResponseToInbox([
+          { id: 'n1', messageType: 'GENERIC', attributes } as never,
+        ]);
+        expect({ ...converted!.attributes }).toStrictEqual({ notificationTitle: undefined });
+      },
+    );
+
+    // JSON text keeps "__proto__" as an ordinary field, as a backend or push body would deliver it.
+    const crafted = JSON.parse(
+      '{"NOTIFICATION_TITLE":"Hi","__proto__":{"redirectUrl":"https://evil.example","state":"Admin"}}',
+    ) as Record<string, unknown>;
+
+    it.each([
+      {
+        name: 'a server record',
+        convert: () =>
+          InboxNotificationConverter.convertNotificationResponseToInbox([
+            { id: 'n1', messageType: 'GENERIC', attributes: crafted },
+          ])[0]!.attributes,
+      },
+      {
+        name: 'a custom server record',
+        convert: () =>
+          InboxNotificationConverter.convertNotificationResponseToInbox([
+            { id: 'n1', messageType: 'WORKER_CUSTOM', attributes: crafted },
+          ])[0]!.attributes,
+      },
+      {
+        name: 'a push body text',
+        convert: () =>
+          InboxNotificationConverter.convertPushNotificationToInbox({
+            data: {
+              body: '{"type":"GENERIC","message":"m","__proto__":{"redirectUrl":"https://evil.example","state":"Admin"}}',
+            },
+          })!.attributes,
+      },
+      {
+        name: 'a push data block',
+        convert: () =>
+          InboxNotificationConverter.convertFcmMessageToInboxNotification({ data: crafted })!.attributes,
+      },
+    ])('a "__proto__" field of $name is an ordinary field, never a prototype', ({ convert }) => {
+      const attributes = convert();
+      expect(Object.getPrototypeOf(attributes)).toBeNull();
+      expect(attributes.redirectUrl).toBeUndefined();
+      expect(attributes.state).toBeUndefined();
+      expect(Object.keys(attributes)).toContain('__proto__');
+    });
   });
 });

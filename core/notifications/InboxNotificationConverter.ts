@@ -1,3 +1,4 @@
+import { kindOf } from '../foundation/checkedValues';
 import { SentryService } from '../foundation/SentryService';
 import type { InboxNotification, NotificationAttributes } from './InboxNotification';
 import { NotificationMessageTypes } from './NotificationMessageTypes';
@@ -36,19 +37,42 @@ const attributeNameMap: readonly (readonly [source: string, attribute: string])[
 const pushUserType = 'WORKER';
 
 /**
+ * A new attribute record without a prototype: a field named "__proto__" is an ordinary field there,
+ * and no name is ever answered from anywhere but the record's own fields.
+ */
+function attributeRecord(): NotificationAttributes {
+  return Object.create(null) as NotificationAttributes;
+}
+
+/** The source's own field of a name; nothing is read through its prototype. */
+function ownField(source: Record<string, unknown>, name: string): unknown {
+  return Object.prototype.hasOwnProperty.call(source, name) ? source[name] : undefined;
+}
+
+/** A copy of the source's own fields, in their order, as an attribute record. */
+function copyAttributes(source: Record<string, unknown>): NotificationAttributes {
+  const copy = attributeRecord();
+  for (const [name, value] of Object.entries(source)) {
+    copy[name] = value;
+  }
+  return copy;
+}
+
+/**
  * Sets each mapped attribute from its source field (present without a value when the field is
- * missing), then keeps every other field under its own name, in the source's order. A source field
- * that already bears a mapped attribute's name wins over the mapped value.
+ * missing), then keeps every other own field under its own name, in the source's order. A source
+ * field that already bears a mapped attribute's name wins over the mapped value. A source that is not
+ * a record counts as an empty one.
  */
 function mapAttributes(
-  source: Record<string, unknown> | null | undefined,
+  source: unknown,
   entries: readonly (readonly [string, string])[],
 ): NotificationAttributes {
-  const from = source ?? {};
-  const mapped: NotificationAttributes = {};
+  const from: Record<string, unknown> = isRecord(source) ? source : {};
+  const mapped = attributeRecord();
   const sourceNames = new Set<string>();
   for (const [sourceName, attribute] of entries) {
-    mapped[attribute] = from[sourceName];
+    mapped[attribute] = ownField(from, sourceName);
     sourceNames.add(sourceName);
   }
   for (const [name, value] of Object.entries(from)) {
@@ -91,7 +115,7 @@ export class InboxNotificationConverter {
     const attributes =
       type === NotificationMessageTypes.WORKER_CUSTOM
         ? InboxNotificationConverter.notificationAttributeMap(body)
-        : body;
+        : copyAttributes(body);
     return {
       attributes,
       createdAt: conversionDate(),
@@ -104,16 +128,30 @@ export class InboxNotificationConverter {
   }
 
   /**
-   * The inbox records in their order; a missing list gives none and a missing entry is skipped. A
-   * `shiftIds` text in a record's attributes is replaced by its parsed list in the record itself;
-   * one that does not parse is reported and left as text.
+   * The inbox records in their order; a missing list gives none and a missing entry is skipped. An
+   * answer that is not a list, and an entry that is not a record, count as missing (reported once
+   * per answer). A `shiftIds` text in a record's attributes is replaced by its parsed list in the
+   * record itself; one that does not parse is reported and left as text.
    */
   static convertNotificationResponseToInbox(
     records: readonly (InboxNotificationRecord | null | undefined)[] | null | undefined,
   ): InboxNotification[] {
+    const answer: unknown = records;
+    if (answer === null || answer === undefined) {
+      return [];
+    }
+    if (!Array.isArray(answer)) {
+      SentryService.getInstance().description(`Inbox answer is not a list: it is a ${kindOf(answer)}`);
+      return [];
+    }
     const converted: InboxNotification[] = [];
-    for (const record of records ?? []) {
+    let unreadable = 0;
+    for (const record of answer as unknown[]) {
       if (record === null || record === undefined) {
+        continue;
+      }
+      if (!isRecord(record)) {
+        unreadable += 1;
         continue;
       }
       const attributes = record.attributes;
@@ -125,6 +163,9 @@ export class InboxNotificationConverter {
         }
       }
       converted.push(InboxNotificationConverter.convertNotificationResponseToNotification(record));
+    }
+    if (unreadable > 0) {
+      SentryService.getInstance().description(`Inbox answer has ${unreadable} entries that are not records`);
     }
     return converted;
   }

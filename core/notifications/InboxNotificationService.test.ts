@@ -155,6 +155,20 @@ describe('InboxNotificationService', () => {
       },
       { name: '0 for a body that is not JSON', reply: { text: 'oops' }, count: 0, reported: true },
       { name: '0 when the connection drops', reply: { destroy: true }, count: 0, reported: true },
+      { name: '0 for a record without a count', reply: { json: {} }, count: 0, reported: false },
+      { name: '0 for a null count', reply: { json: { newCount: null } }, count: 0, reported: false },
+      ...[true, -1, 2.5, 1e300, '7', [7], { value: 7 }].map((newCount) => ({
+        name: `0 for the count ${JSON.stringify(newCount)}`,
+        reply: { json: { newCount } },
+        count: 0,
+        reported: true,
+      })),
+      ...[true, 7, 'seven', [{ newCount: 7 }]].map((json) => ({
+        name: `0 for the answer ${JSON.stringify(json)}`,
+        reply: { json },
+        count: 0,
+        reported: true,
+      })),
     ];
 
     it.each(cases)(
@@ -163,7 +177,7 @@ describe('InboxNotificationService', () => {
         backend.route('GET', 'inbox-read/external/newCount', reply);
         expect(await inbox.getNotificationNewCountAsync()).toBe(count);
         expect(backend.last('GET', 'inbox-read/external/newCount')!.rawQuery).toBe('');
-        expect(harness.core.errorReporting.sent.length > 0).toBe(reported);
+        expect(harness.core.errorReporting.sent).toHaveLength(reported ? 1 : 0);
       },
       5000,
     );

@@ -1,4 +1,6 @@
 import { HttpService } from '../backend/HttpService';
+import { isCount, kindOf } from '../foundation/checkedValues';
+import { isRecord } from '../foundation/isRecord';
 import { SentryService } from '../foundation/SentryService';
 
 /** The base path of the inbox's write endpoints. */
@@ -102,12 +104,34 @@ export class InboxNotificationService {
     await this.httpService.delete(`${inboxWritePath}/allRead`);
   }
 
-  /** The number of new notifications; 0 (and a report) when it cannot be fetched or read. */
+  /**
+   * The number of new notifications; 0 when the answer carries none, and 0 with a report when it
+   * cannot be fetched or read, or is not a whole number of 0 or more.
+   */
   async getNotificationNewCountAsync(): Promise<number> {
     try {
       const response = await this.httpService.get(newCountPath);
-      const body = (await response.json()) as { newCount?: number } | null | undefined;
-      return body ? (body.newCount ?? 0) : 0;
+      const body: unknown = await response.json();
+      if (body === null || body === undefined || body === '') {
+        return 0;
+      }
+      if (!isRecord(body)) {
+        this.sentryService.description(
+          `Unread notifications count not read: the answer is a ${kindOf(body)}`,
+        );
+        return 0;
+      }
+      const count = body.newCount;
+      if (count === undefined || count === null) {
+        return 0;
+      }
+      if (!isCount(count)) {
+        this.sentryService.description(
+          `Unread notifications count not read: newCount is ${typeof count === 'number' ? count : `a ${kindOf(count)}`}`,
+        );
+        return 0;
+      }
+      return count;
     } catch (failure) {
       this.sentryService.exception(failure);
       return 0;

@@ -142,4 +142,26 @@ describe('UnreadNotificationsStore', () => {
       'Unread notifications poll not started: invalid period 0',
     ]);
   }, 5000);
+
+  it.each([null, true, -1, 0.5, 2 ** 31, Infinity, '1000', [1000], { ms: 1000 }])(
+    'starts no poll, with one report, when the period is %j',
+    async (value) => {
+      await start(true, { INBOX_NOTIFICATIONS_POLL_TIMEOUT: value });
+      backend.route('GET', countPath, { json: { newCount: 1 } });
+      await store.registerAsync();
+      expect(store.timer).toBeNull();
+      expect(vi.getTimerCount()).toBe(0);
+      const reports = harness.core.errorReporting.sent.map((report) => report.message);
+      expect(reports).toHaveLength(1);
+      expect(reports[0]).toMatch(/^Unread notifications poll not started: invalid period /);
+    },
+    5000,
+  );
+
+  it('keeps the longest period a timer can hold', async () => {
+    await start(true, { INBOX_NOTIFICATIONS_POLL_TIMEOUT: 2 ** 31 - 1 });
+    backend.route('GET', countPath, { json: { newCount: 1 } });
+    await store.registerAsync();
+    expect(store.timer).not.toBeNull();
+  }, 5000);
 });

@@ -1,4 +1,5 @@
 import { actionBound, makeObservable, observable, runInAction } from 'mobx';
+import { isTimerDelay, kindOf } from '../foundation/checkedValues';
 import { ConfigurationValuesService } from '../foundation/ConfigurationValuesService';
 import { SentryService } from '../foundation/SentryService';
 import { StorageKeys } from '../foundation/StorageKeys';
@@ -45,7 +46,7 @@ export class UnreadNotificationsStore {
 
   /**
    * For a signed-in worker: fetches the count now, then (re)starts the poll with the period
-   * configured at that moment. Does nothing when no worker is signed in; never fails.
+   * configured at that moment (1 to 2^31 - 1 ms; any other value starts no poll, reported). Does nothing when no worker is signed in; never fails.
    */
   async registerAsync(): Promise<void> {
     if (!this.isUserSignedIn()) {
@@ -59,10 +60,11 @@ export class UnreadNotificationsStore {
       return;
     }
     this.stopTimer();
-    const period = this.configurationValuesService.inboxNotificationsPollTimeout;
-    if (typeof period !== 'number' || !Number.isFinite(period) || period <= 0) {
+    const period: unknown = this.configurationValuesService.inboxNotificationsPollTimeout;
+    if (!isTimerDelay(period)) {
+      // Beyond the timer range a timer would fire at once, again and again.
       SentryService.getInstance().description(
-        `Unread notifications poll not started: invalid period ${String(period)}`,
+        `Unread notifications poll not started: invalid period ${typeof period === 'number' ? period : kindOf(period)}`,
       );
       return;
     }

@@ -385,6 +385,35 @@ describe('ClientTrackingService: before initialise', () => {
     expect(core.errorReporting.sent).toHaveLength(0);
   }, 8000);
 
+  it('lets a slow held post delay the next held one by at most the time-out', async () => {
+    const timeoutMs = 150;
+    service().heldPostTimeoutMs = timeoutMs;
+    const count = 3;
+    for (let index = 0; index < count; index += 1) {
+      await service().trackEventAsync({ category: 'app_setup', action: 'data', name: 'step', data: index });
+    }
+    // The tracker answers none of the posts until the gate opens.
+    const gate = backend.hold('POST', TRACKER_PATH);
+    const arrivals: number[] = [];
+    const started = performance.now();
+    service().initialise(urlBase(), SITE_ID);
+    for (let waiting = 1; waiting <= count + 1; waiting += 1) {
+      await gate.waitFor(waiting);
+      arrivals.push(performance.now() - started);
+    }
+    // The initialise event and the first held one go at once, each later held one a time-out later.
+    expect(arrivals[count]!).toBeGreaterThanOrEqual((count - 1) * timeoutMs - 20);
+    expect(arrivals[count]!).toBeLessThan((count - 1) * timeoutMs + 1500);
+    gate.release();
+    await settled();
+    expect(
+      events()
+        .map((fields) => JSON.parse(fields.e_v!).data as number)
+        .sort(),
+    ).toEqual([0, 1, 2]);
+    expect(warn).not.toHaveBeenCalled();
+  }, 8000);
+
   it('keeps a bounded number of held events and reports the ones beyond it', async () => {
     const extra = 2;
     await Promise.all(

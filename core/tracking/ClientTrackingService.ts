@@ -34,6 +34,9 @@ export const NO_NAME_PROVIDED = 'noNameProvided';
 /** How many events tracked before `initialise` are kept for it. */
 export const PENDING_EVENT_LIMIT = 50;
 
+/** How long one held event's post may hold up the next held one. */
+const HELD_POST_TIMEOUT_MS = 10_000;
+
 export interface ClientTrackingEvent {
   category: string;
   action: string;
@@ -84,6 +87,12 @@ export class ClientTrackingService {
   readonly sentryService = SentryService.getInstance();
   readonly storageService = StorageService.getInstance();
   matomoInstance: AnalyticsTracker | undefined;
+
+  /**
+   * How long one held event's post may hold up the next one, in milliseconds: a slower post goes on
+   * by itself while the next held event is handed over.
+   */
+  heldPostTimeoutMs = HELD_POST_TIMEOUT_MS;
 
   readonly #pending: PendingEvent[] = [];
   #sequence = 0;
@@ -234,20 +243,39 @@ export class ClientTrackingService {
     this.#pending.splice(at === -1 ? this.#pending.length : at, 0, pending);
   }
 
-  /** Hands the held events over one after the other, each once the post before it has settled. */
+  /**
+   * Hands the held events over one after the other, each once the post before it has settled or has
+   * taken `heldPostTimeoutMs`, whichever comes first.
+   */
   #flushPending(client: AnalyticsTracker): void {
     const held = this.#pending.splice(0).map((pending) => pending.event);
     if (held.length === 0) {
       return;
     }
+    const timeoutMs = this.heldPostTimeoutMs;
     void (async () => {
       for (const event of held) {
+        let post: Promise<void>;
         try {
-          await client.trackEvent(event);
+          post = Promise.resolve(client.trackEvent(event));
         } catch (failure) {
           this.sentryService.exception(failure);
+          continue;
         }
+        post = post.catch((failure: unknown) => this.sentryService.exception(failure));
+        await settledWithin(post, timeoutMs);
       }
     })();
   }
+}
+
+/** Waits for the promise, or for the time-out, whichever comes first; never fails. */
+function settledWithin(promise: Promise<unknown>, timeoutMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, timeoutMs);
+    void promise.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }

@@ -11,6 +11,7 @@ import {
   valueAt,
   walkTexts,
 } from './inspect';
+import { StringFormatService } from '../../core/foundation/StringFormatService';
 import { texts as enComponents } from './en/components';
 import { texts as esComponents } from './es/components';
 import { texts as enStartAndOnboarding } from './en/screens/startAndOnboarding';
@@ -1080,5 +1081,29 @@ describe('texts that services and the kit read', () => {
     expect(enComponents.jobStackPendingRequirementsCard.description).toMatch(
       /^You have \{0\} pending requirements that need your attention\. .*"Complete"/,
     );
+  });
+});
+
+describe('call-centre texts of the pay screens', () => {
+  const paths = [
+    'paymentMethodScreens.addPaymentMethod.paperCheckInformation.moreQuestions',
+    'paymentMethodScreens.addPaymentMethod.instantPayCardInformation.moreQuestions',
+  ];
+  const cases = paths.flatMap((path) => [
+    { language: 'en', path, text: valueAt(enPay, path) },
+    { language: 'es', path, text: valueAt(esPay, path) },
+  ]);
+
+  it.each(cases)('$language $path links to {0} and shows the number {1}', ({ text }) => {
+    expect(typeof text).toBe('string');
+    const written = text as string;
+    expect(markupTagsOf(written).filter((tag) => !tag.closing)).toEqual([
+      { name: 'a', closing: false, attributes: { href: '{0}', target: '_blank' } },
+    ]);
+    const filled = StringFormatService.format(written, ['tel:5550100002', '(555) 010 0002']);
+    const shown = StringFormatService.sanitiseHtml(filled);
+    expect(shown).toContain('(555) 010 0002');
+    expect(shown).not.toContain('tel:');
+    expect(filled).toContain('href="tel:5550100002"');
   });
 });

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../configuration/deepFreeze';
+import { deepFreeze } from '../../data/deepFreeze';
 import { en } from './en';
 import { es } from './es';
 import type { TranslationResources } from './types';

@@ -23,7 +23,7 @@ export const texts = {
         paperCheckTitle: 'paper check',
         paperCheckDescription:
           'If you do not select any of the other payment options, Venloria will pay you for hours worked via a paper check which will be sent via US mail to the address you provided on your I-9 via US mail. \n\nPayment options and address changes can be made in <b>Venloria Self Service</b>.',
-        moreQuestions: '<a href="{0}" target="_blank">More questions? Call our call center at {0}</a>',
+        moreQuestions: '<a href="{0}" target="_blank">More questions? Call our call center at {1}</a>',
         addressTitle: 'mailing address',
       },
       instantPayCardInformation: {
@@ -32,7 +32,7 @@ export const texts = {
           'Once you are hired by Venloria, you will receive a Welcome email from "Instant Financial" with instructions to activate your Instant profile and also you will need to order an Instant card once you are logged into your Instant profile.\n\nPlease review and confirm that you have read the Instant Card Holder Agreement through the link below\n<a href="{0}" target="blank">Instant Card Holder Agreement</a>',
         payCardChangesDescription:
           'Payment options and address changes can be made in <b>Venloria Self Service</b>.',
-        moreQuestions: '<a href="{0}" target="_blank">More questions? Call our call center at {0}</a>',
+        moreQuestions: '<a href="{0}" target="_blank">More questions? Call our call center at {1}</a>',
         errorOpeningUrl: 'Sorry, we could not open this link. Please try again later.',
         payCardAgreementCheckbox: 'I have read the Instant Card Holder Agreement',
       },

@@ -24,7 +24,7 @@ export const texts = {
         paperCheckDescription:
           'Si no seleccionas ninguna de las otras opciones de pago, Venloria te pagará las horas trabajadas con un cheque en papel que se enviará por correo postal de EE. UU. a la dirección que indicaste en tu I-9. \n\nLas opciones de pago y los cambios de dirección se pueden hacer en <b>Venloria Self Service</b>.',
         moreQuestions:
-          '<a href="{0}" target="_blank">¿Más preguntas? Llama a nuestro centro de atención al {0}</a>',
+          '<a href="{0}" target="_blank">¿Más preguntas? Llama a nuestro centro de atención al {1}</a>',
         addressTitle: 'dirección postal',
       },
       instantPayCardInformation: {
@@ -34,7 +34,7 @@ export const texts = {
         payCardChangesDescription:
           'Las opciones de pago y los cambios de dirección se pueden hacer en <b>Venloria Self Service</b>.',
         moreQuestions:
-          '<a href="{0}" target="_blank">¿Más preguntas? Llama a nuestro centro de atención al {0}</a>',
+          '<a href="{0}" target="_blank">¿Más preguntas? Llama a nuestro centro de atención al {1}</a>',
         errorOpeningUrl: 'Lo sentimos, no pudimos abrir este enlace. Inténtalo de nuevo más tarde.',
         payCardAgreementCheckbox: 'Leí el Acuerdo del Titular de la Tarjeta Instant',
       },
