@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { webSlider } from './test/support/webSlider';
+import { webSlider } from './test/support/webSlider.ts';
 
 // Two worlds: services and data run under Node (its fetch must not meet jsdom's
 // AbortSignal); the kit renders through react-native-web in jsdom.

@@ -54,9 +54,13 @@ export function SwitchGroup({
     switch: { transform: [{ scale: SwitchSizes[switchSize] }] },
   });
 
-  // A change is applied by the row's identity, so two rows that share a label stay apart.
-  const change = (moved: ISwitchItem, isChecked: boolean) =>
-    onChange(items.map((item) => (item.type === moved.type ? { ...item, isChecked } : item)));
+  // A change is applied by the row's identity, so two rows that share a label stay apart. A locked
+  // row reports nothing, even where the platform lets its switch move.
+  const change = (moved: ISwitchItem, isChecked: boolean) => {
+    if (!moved.disabled) {
+      onChange(items.map((item) => (item.type === moved.type ? { ...item, isChecked } : item)));
+    }
+  };
 
   return (
     <View testID={testIDPrefix}>
