@@ -58,6 +58,9 @@ export function HotSpotSlider({
     bold: { fontFamily: textStyles.font.family.boldFont },
   });
   const count = sliderItems.length;
+  // The platform's slider takes numbers only; a value given as text still places the thumb (the
+  // labels compare it as it is, so none is bold).
+  const thumbValue = typeof value === 'number' ? value : value === undefined ? undefined : Number(value);
   return (
     <View style={styles.box}>
       <Slider
@@ -65,7 +68,7 @@ export function HotSpotSlider({
         style={styles.slider}
         minimumValue={sliderItems[0]?.value ?? 0}
         maximumValue={sliderItems[count - 1]?.value ?? 0}
-        value={value}
+        value={thumbValue !== undefined && Number.isFinite(thumbValue) ? thumbValue : undefined}
         step={step}
         tapToSeek
         minimumTrackTintColor={slider.track}
