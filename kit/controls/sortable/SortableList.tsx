@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, PanResponderGestureState } from 'react-native';
 import { SortableListItem } from './SortableListItem';
 import { dropIndex, moveEntry } from './sortOrder';
 import type { RowBox, SortableEntry } from './sortOrder';
@@ -22,6 +22,9 @@ export function SortableList<T extends SortableEntry>({ items, updateData }: Sor
   const draggedRef = useRef<number | null>(null);
   const boxes = useRef<Record<string, RowBox>>({});
   const offset = useRef(new Animated.Value(0)).current;
+  const startY = useRef<number | null>(null);
+  const panActive = useRef(false);
+  const finishRef = useRef<(dy: number | null) => void>(() => {});
   // The responder callbacks are made once; they read what they need through refs.
   const latest = useRef({ data, updateData, setData });
   latest.current = { data, updateData, setData };
@@ -30,6 +33,7 @@ export function SortableList<T extends SortableEntry>({ items, updateData }: Sor
     const finish = (dy: number | null) => {
       const from = draggedRef.current;
       draggedRef.current = null;
+      panActive.current = false;
       setDragged(null);
       offset.setValue(0);
       if (from === null || dy === null) return;
@@ -39,12 +43,20 @@ export function SortableList<T extends SortableEntry>({ items, updateData }: Sor
       report(next);
       show(next);
     };
+    finishRef.current = finish;
+    // The list takes the finger over at its first move, so the way is measured from where the
+    // long press held it, not from where the list took it.
+    const travel = (gesture: PanResponderGestureState) =>
+      startY.current === null ? gesture.dy : gesture.moveY - startY.current;
     return PanResponder.create({
       // Once a row is lifted, the list takes the finger from the row's touchable.
       onStartShouldSetPanResponderCapture: () => draggedRef.current !== null,
       onMoveShouldSetPanResponderCapture: () => draggedRef.current !== null,
-      onPanResponderMove: (_event, gesture) => offset.setValue(gesture.dy),
-      onPanResponderRelease: (_event, gesture) => finish(gesture.dy),
+      onPanResponderGrant: () => {
+        panActive.current = true;
+      },
+      onPanResponderMove: (_event, gesture) => offset.setValue(travel(gesture)),
+      onPanResponderRelease: (_event, gesture) => finish(travel(gesture)),
       onPanResponderTerminate: () => finish(null),
       onPanResponderTerminationRequest: () => false,
     });
@@ -65,9 +77,20 @@ export function SortableList<T extends SortableEntry>({ items, updateData }: Sor
             item={item}
             index={String(index + 1)}
             disabled={dragged === index}
-            onLongPress={() => {
+            onLongPress={(event) => {
+              const { pageY } = event.nativeEvent;
+              startY.current = typeof pageY === 'number' ? pageY : null;
               draggedRef.current = index;
               setDragged(index);
+            }}
+            onPressOut={() => {
+              // A row let go before it moved ends its drag in place. When the list has taken the
+              // finger over, the row's touchable ends too, and the list finishes the drag itself.
+              setTimeout(() => {
+                if (draggedRef.current !== null && !panActive.current) {
+                  finishRef.current(0);
+                }
+              }, 0);
             }}
           />
         </Animated.View>

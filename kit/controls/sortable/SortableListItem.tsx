@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 import { MaterialIcon } from '../../platform/MaterialIcon';
 import { Text } from '../Text';
 import { useTheme } from '../ThemeContext';
@@ -9,7 +10,9 @@ export interface SortableListItemProps {
   /** The row's place, counted from 1, as text. */
   index: string;
   /** Starts dragging the row. */
-  onLongPress?: () => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  /** The finger left the row's touchable. */
+  onPressOut?: () => void;
   /** Set while the row is the one being dragged. */
   disabled?: boolean;
 }
@@ -18,7 +21,13 @@ export interface SortableListItemProps {
 export const DRAG_DELAY_MS = 150;
 
 /** A row of the sortable list: the drag handle, the place number and the text. */
-export function SortableListItem({ item, index, onLongPress, disabled = false }: SortableListItemProps) {
+export function SortableListItem({
+  item,
+  index,
+  onLongPress,
+  onPressOut,
+  disabled = false,
+}: SortableListItemProps) {
   const { colors, textStyles } = useTheme('SortableListItem');
   const drag = colors.dragAndDrop;
   const styles = StyleSheet.create({
@@ -43,6 +52,7 @@ export function SortableListItem({ item, index, onLongPress, disabled = false }:
           aria-label={item.value}
           delayLongPress={DRAG_DELAY_MS}
           onLongPress={onLongPress}
+          onPressOut={onPressOut}
           disabled={disabled}
           style={styles.touch}
         >
