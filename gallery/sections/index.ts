@@ -12,6 +12,12 @@ import { searchSelectSection } from './SearchSelectSection';
 import { statusPiecesSection } from './StatusPiecesSection';
 import { textSection } from './TextSection';
 import { themeSection } from './ThemeSection';
+// Form controls.
+import { checkboxRadioSection } from './CheckboxRadioSection';
+import { countryCodeSection } from './CountryCodeSection';
+import { maskedInputsSection } from './MaskedInputsSection';
+import { ratingSwitchToggleSection } from './RatingSwitchToggleSection';
+import { sliderSortableSection } from './SliderSortableSection';
 
 export type { GallerySection } from './GallerySection';
 
@@ -30,4 +36,10 @@ export const sections: GallerySection[] = [
   centredModalSection,
   loaderSection,
   statusPiecesSection,
+  // Form controls.
+  checkboxRadioSection,
+  ratingSwitchToggleSection,
+  maskedInputsSection,
+  sliderSortableSection,
+  countryCodeSection,
 ];
