@@ -110,6 +110,7 @@ export function InputItem({
     if (!disabled && setRef) {
       setRef(inputRef);
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first drawing
   }, []);
 
   const canEdit = editable && !disabled;

@@ -172,8 +172,13 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
       const look = await notes.evaluate((element) => {
         (element as HTMLElement).focus();
         const style = getComputedStyle(element);
+        // A line height left to the browser ('normal') is about 1.2 times the font size.
+        const lineHeight =
+          style.lineHeight === 'normal' ? parseFloat(style.fontSize) * 1.2 : parseFloat(style.lineHeight);
+        const textHeight =
+          element.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
         return {
-          lines: element.getBoundingClientRect().height / parseFloat(style.lineHeight || style.fontSize),
+          lines: Math.round(textHeight / lineHeight),
           scrolls: element.scrollHeight > element.clientHeight + 1,
           ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0,
         };
