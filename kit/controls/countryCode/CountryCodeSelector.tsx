@@ -56,6 +56,7 @@ export function CountryCodeSelector({
     if (firstSelected.current) {
       onCountryCodeChange?.(firstSelected.current);
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first drawing
   }, []);
 
   return (

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { MaterialIcon } from '../../platform/MaterialIcon';
@@ -40,7 +40,7 @@ export function CheckboxItem({
     selected: element.selected,
     highlight: element.highlight === true,
   });
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const scaleTo = (toValue: number) =>
     Animated.timing(scale, { toValue, duration: 150, useNativeDriver: false }).start();
 

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { MaterialCommunityIcon } from '../../platform/MaterialCommunityIcon';
 import { Text } from '../Text';
@@ -28,8 +28,8 @@ function RadioRow({
 }: RadioButtonItemProps & { version: 1 | 2 }) {
   const theme = useTheme(version === 1 ? 'RadioButtonItem' : 'RadioButtonItemV2');
   const styles = createStyles(theme, { selected: isSelected, horizontal: isHorizontal, version });
-  const pressScale = useRef(new Animated.Value(1)).current;
-  const markScale = useRef(new Animated.Value(0)).current;
+  const [pressScale] = useState(() => new Animated.Value(1));
+  const [markScale] = useState(() => new Animated.Value(0));
 
   // The mark springs toward its size at every drawing: in while selected, out while not.
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, View } from 'react-native';
 import type { LayoutChangeEvent, PanResponderGestureState } from 'react-native';
+import { useLatest } from '../../platform/useLatest';
 import { SortableListItem } from './SortableListItem';
 import { dropIndex, moveEntry } from './sortOrder';
 import type { RowBox, SortableEntry } from './sortOrder';
@@ -21,15 +22,13 @@ export function SortableList<T extends SortableEntry>({ items, updateData }: Sor
   const [dragged, setDragged] = useState<number | null>(null);
   const draggedRef = useRef<number | null>(null);
   const boxes = useRef<Record<string, RowBox>>({});
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const startY = useRef<number | null>(null);
   const panActive = useRef(false);
-  const finishRef = useRef<(dy: number | null) => void>(() => {});
   // The responder callbacks are made once; they read what they need through refs.
-  const latest = useRef({ data, updateData, setData });
-  latest.current = { data, updateData, setData };
+  const latest = useLatest({ data, updateData, setData });
 
-  const responder = useMemo(() => {
+  const { panHandlers, finish } = useMemo(() => {
     const finish = (dy: number | null) => {
       const from = draggedRef.current;
       draggedRef.current = null;
@@ -43,12 +42,11 @@ export function SortableList<T extends SortableEntry>({ items, updateData }: Sor
       report(next);
       show(next);
     };
-    finishRef.current = finish;
     // The list takes the finger over at its first move, so the way is measured from where the
     // long press held it, not from where the list took it.
     const travel = (gesture: PanResponderGestureState) =>
       startY.current === null ? gesture.dy : gesture.moveY - startY.current;
-    return PanResponder.create({
+    const responder = PanResponder.create({
       // Once a row is lifted, the list takes the finger from the row's touchable.
       onStartShouldSetPanResponderCapture: () => draggedRef.current !== null,
       onMoveShouldSetPanResponderCapture: () => draggedRef.current !== null,
@@ -60,10 +58,11 @@ export function SortableList<T extends SortableEntry>({ items, updateData }: Sor
       onPanResponderTerminate: () => finish(null),
       onPanResponderTerminationRequest: () => false,
     });
-  }, [offset]);
+    return { panHandlers: responder.panHandlers, finish };
+  }, [offset, latest]);
 
   return (
-    <View testID="sortable-list" {...responder.panHandlers}>
+    <View testID="sortable-list" {...panHandlers}>
       {data.map((item, index) => (
         <Animated.View
           key={item.valueKey}
@@ -88,7 +87,7 @@ export function SortableList<T extends SortableEntry>({ items, updateData }: Sor
               // finger over, the row's touchable ends too, and the list finishes the drag itself.
               setTimeout(() => {
                 if (draggedRef.current !== null && !panActive.current) {
-                  finishRef.current(0);
+                  finish(0);
                 }
               }, 0);
             }}
