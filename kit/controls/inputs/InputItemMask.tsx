@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, TextInput } from 'react-native';
@@ -52,6 +52,16 @@ export function InputItemMask({
 }: InputItemMaskProps) {
   const { colors, textStyles } = useTheme('InputItemMask');
   const [focused, setFocused] = useState(false);
+  // One callback for as long as the field stays enabled, so the screen gets the element when the
+  // masked input hands it over, not at every drawing.
+  const handOver = useCallback(
+    (input: TextInput | null) => {
+      if (input && !disabled) {
+        setRef?.(input);
+      }
+    },
+    [disabled, setRef],
+  );
   const settings = inputMaskSettings[type];
   const mask = customMask ? customMask : settings.mask;
   const placeholder = customPlaceholder ? customPlaceholder : settings.placeholder;
@@ -79,11 +89,7 @@ export function InputItemMask({
         {prefixComponent}
         <MaskInput
           testID="mask-input"
-          ref={(input: TextInput | null) => {
-            if (input && !disabled) {
-              setRef?.(input);
-            }
-          }}
+          ref={handOver}
           mask={toMaskParts(mask)}
           value={disabled && !showDisabledValue ? '' : value}
           onChangeText={(formatted: string) => onChangeText(formatted)}
