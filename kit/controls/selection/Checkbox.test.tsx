@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { CheckboxGroup } from './CheckboxGroup';
 import { CheckboxItem } from './CheckboxItem';
@@ -61,6 +61,31 @@ describe('CheckboxItem', () => {
     expect(calls).toEqual(['track', 'select same']);
     expect(box('Shift 1').getAttribute('aria-checked')).toBe('false');
     expect(screen.queryByTestId('checkbox-check')).toBeNull();
+  });
+
+  it('shrinks the box, not the label, to 0.9 while pressed', () => {
+    vi.useFakeTimers();
+    try {
+      renderThemed(<CheckboxItem element={entries(false)[0] as ICheckboxItem} onSelect={() => {}} />);
+      const square = screen.getByTestId('checkbox-box');
+      act(() => {
+        fireEvent.mouseDown(screen.getByTestId('checkbox-item'), { button: 0, buttons: 1 });
+      });
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(cssOf(square, 'transform')).toBe('scale(0.9)');
+      expect(['', 'none']).toContain(cssOf(screen.getByText('Shift 1'), 'transform'));
+      act(() => {
+        fireEvent.mouseUp(screen.getByTestId('checkbox-item'), { button: 0, buttons: 0 });
+      });
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(cssOf(square, 'transform')).toBe('scale(1)');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('presses without trackClick', () => {
