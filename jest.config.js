@@ -14,7 +14,7 @@ const reactNativePackages = [
 
 export default {
   preset: '@react-native/jest-preset',
-  roots: ['<rootDir>/kit'],
+  roots: ['<rootDir>/test/native'],
   testMatch: ['**/*.rntest.tsx'],
   setupFiles: ['<rootDir>/test/setup/native.js'],
   testTimeout: 30_000,

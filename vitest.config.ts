@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { webSlider } from './test/support/webSlider.ts';
+import { webSlider } from './test/support/webSlider.mjs';
 
 // Two worlds: services and data run under Node (its fetch must not meet jsdom's
 // AbortSignal); the kit renders through react-native-web in jsdom.
@@ -50,7 +50,7 @@ export default defineConfig({
         test: {
           name: 'kit',
           environment: 'jsdom',
-          include: ['kit/**/*.test.ts', 'kit/**/*.test.tsx'],
+          include: ['kit/**/*.test.ts', 'kit/**/*.test.tsx', 'data/**/*.test.tsx'],
           setupFiles: ['test/setup/kit.ts'],
         },
       },

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { webSlider } from '../test/support/webSlider.ts';
+import { webSlider } from '../test/support/webSlider.mjs';
 
 // The kit's gallery: the components as the browser draws them through react-native-web.
 export default defineConfig({

@@ -1,10 +1,21 @@
 /**
- * The platform's HTTP client with cancellation. On the phone this is the platform's fetch; under Node
- * `FetchHttpTransport` serves over the global `fetch`.
+ * The platform's HTTP client with cancellation. On the phone the application shell hands over a client
+ * that keeps the duties below; `FetchHttpTransport` serves over a `fetch` that honours
+ * `redirect: "manual"` (Node's, as in the tests).
  *
  * A request that cannot reach the server fails with an error whose message is "Network request failed"
  * (what the phone's fetch throws, and what the session services key on), whatever the underlying client
- * says; a cancelled request fails with the client's own abort error.
+ * says; a cancelled request fails with the client's own abort error. A transport takes what it sends
+ * (address, method, headers, body) when `send` is called: the caller may change its records afterwards.
+ *
+ * Redirects: a transport follows redirects itself, and before each one asks the request's
+ * `mayFollowRedirect` (when it has one) about the new address. When that answers false the redirect is
+ * not followed: the redirect response itself is the answer, and nothing is sent to the new address.
+ * The chain gives every request that carries credentials ("Authorization", "PermissionToken",
+ * "Application-Info", "reqo") a `mayFollowRedirect` that allows only the backend's own hosts, so these
+ * headers, and the body with them, never reach another host. React Native's own `fetch` follows every
+ * redirect before answering and so cannot keep this duty: the phone's transport is a client whose
+ * redirects can be decided one by one (or one that follows none).
  */
 
 /** The message of every failure to reach the server. */
@@ -19,6 +30,8 @@ export interface TransportRequest {
   headers?: Readonly<Record<string, TransportHeaderValue>>;
   body?: string | null;
   signal?: AbortSignal | null;
+  /** Asked before each redirect with the new address; the redirect is not followed when it answers false. */
+  mayFollowRedirect?: (url: string) => boolean;
 }
 
 export interface TransportResponse {
@@ -65,77 +78,4 @@ export function toSendableHeaders(
     }
   }
   return sendable;
-}
-
-class FetchTransportResponse implements TransportResponse {
-  readonly #response: Response;
-
-  constructor(response: Response) {
-    this.#response = response;
-  }
-
-  get status(): number {
-    return this.#response.status;
-  }
-
-  get statusText(): string {
-    return this.#response.statusText;
-  }
-
-  get ok(): boolean {
-    return this.#response.ok;
-  }
-
-  get url(): string {
-    return this.#response.url;
-  }
-
-  text(): Promise<string> {
-    return this.#response.text();
-  }
-
-  json(): Promise<unknown> {
-    return this.#response.json() as Promise<unknown>;
-  }
-
-  clone(): TransportResponse {
-    return new FetchTransportResponse(this.#response.clone());
-  }
-
-  toJSON(): Record<string, unknown> {
-    return { status: this.status, ok: this.ok, url: this.url };
-  }
-}
-
-function isAbortFailure(failure: unknown, signal: AbortSignal | null | undefined): boolean {
-  if (signal?.aborted) {
-    return true;
-  }
-  return failure instanceof Error && (failure.name === 'AbortError' || failure.name === 'TimeoutError');
-}
-
-/** The transport over the global `fetch`. */
-export class FetchHttpTransport implements HttpTransport {
-  async send(request: TransportRequest): Promise<TransportResponse> {
-    // A malformed address is the caller's mistake, not a connection failure: let the parser say so.
-    new URL(request.url);
-    const init: RequestInit = {
-      method: request.method,
-      headers: toSendableHeaders(request.headers),
-      signal: request.signal ?? null,
-    };
-    if (request.body !== undefined && request.body !== null) {
-      init.body = request.body;
-    }
-    let response: Response;
-    try {
-      response = await fetch(request.url, init);
-    } catch (failure) {
-      if (isAbortFailure(failure, request.signal)) {
-        throw failure;
-      }
-      throw new TypeError(NETWORK_REQUEST_FAILED, { cause: failure });
-    }
-    return new FetchTransportResponse(response);
-  }
 }

@@ -272,19 +272,26 @@ describe('Loader delayed show', () => {
     expect(message()).toBe('Step 2');
   }, 5_000);
 
-  it('show, show, hide leaves no loader, with or without a delayed show before', async () => {
-    mount();
-    act(() => {
-      void service().showLoaderDelayed('Delayed', 100);
-      service().showLoader('One');
-      service().showLoader('Two');
-    });
-    expect(message()).toBe('Two');
-    act(() => service().hideLoader());
-    await advance(1_000);
-    expect(screen.queryByTestId('loader-overlay')).toBeNull();
-    expect(service().isLoading()).toBe(false);
-  }, 5_000);
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])(
+    'show, show, hide leaves no loader, %s a delayed show before',
+    async (_, delayedFirst) => {
+      mount();
+      act(() => {
+        if (delayedFirst) void service().showLoaderDelayed('Delayed', 100);
+        service().showLoader('One');
+        service().showLoader('Two');
+      });
+      expect(message()).toBe('Two');
+      act(() => service().hideLoader());
+      await advance(1_000);
+      expect(screen.queryByTestId('loader-overlay')).toBeNull();
+      expect(service().isLoading()).toBe(false);
+    },
+    5_000,
+  );
 });
 
 describe('Loader drawn by a screen', () => {

@@ -1,12 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, TouchableOpacity, View } from 'react-native';
 import { CountryPicker, countryCodes } from 'react-native-country-codes-picker';
-import type { CountryItem } from 'react-native-country-codes-picker';
 import { Text } from '../Text';
 import { useTheme } from '../ThemeContext';
 
-/** A country of the dialling-code catalogue: `code`, `flag`, `dial_code` and `name` by language. */
-export type Country = CountryItem;
+/** A country of the dialling-code catalogue, as the picker's catalogue gives it. */
+export interface Country {
+  /** ISO 3166-1 alpha-2 code, upper case. */
+  code: string;
+  /** The flag as an emoji. */
+  flag: string;
+  /** The international dialling code: a plus sign and digits. */
+  dial_code: string;
+  /** The country's names by language code. */
+  name: { [language: string]: string };
+}
 
 export interface CountryCodeSelectorProps {
   /** Upper-case code of the country selected at start. */

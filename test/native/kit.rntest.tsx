@@ -30,8 +30,8 @@ import {
   TimePicker,
   Toast,
   ToastNotification,
-} from '../index';
-import { testTheme } from '../testing/testTheme';
+} from '../../kit/index';
+import { testTheme } from '../../kit/testing/testTheme';
 
 // Every kit component under React Native's own renderer, as a phone draws it: it renders, and it
 // takes a press where it has one. A DOM element or property anywhere in a component fails here.

@@ -19,9 +19,9 @@ import {
   ThemeProvider,
   ToggleButton,
   ToggleButtons,
-} from '../index';
-import type { RatingIconProps } from '../index';
-import { testTheme } from '../testing/testTheme';
+} from '../../kit/index';
+import type { RatingIconProps } from '../../kit/index';
+import { testTheme } from '../../kit/testing/testTheme';
 
 // The form controls under React Native's own renderer: each renders and takes a press.
 

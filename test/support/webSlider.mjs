@@ -1,5 +1,4 @@
 import { fileURLToPath } from 'node:url';
-import type { Plugin } from 'vite';
 
 // The slider package publishes CommonJS whose `require('react-native')` would pass the
 // react-native-web alias by. Its TypeScript sources are ES modules: the browser builds and the
@@ -8,7 +7,8 @@ const sliderSource = fileURLToPath(
   new URL('../../node_modules/@react-native-community/slider/src/', import.meta.url),
 );
 
-export function webSlider(): Plugin {
+/** @returns {import('vite').Plugin} */
+export function webSlider() {
   return {
     name: 'web-slider',
     enforce: 'pre',
