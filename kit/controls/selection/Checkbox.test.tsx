@@ -7,6 +7,7 @@ import { CheckboxSizes, CheckboxTypes } from './CheckboxTypes';
 import type { ICheckboxItem } from './CheckboxTypes';
 import { cssOf, renderThemed } from '../../testing/render';
 import { testTheme } from '../../testing/testTheme';
+import { layOut } from '../../platform/testLayout';
 
 const { input, uiElements, background } = testTheme.colors;
 
@@ -86,6 +87,22 @@ describe('CheckboxItem', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('hands every layout of its row to onLayoutSetLocation', () => {
+    const onLayoutSetLocation = vi.fn();
+    renderThemed(
+      <CheckboxItem
+        element={entries(false)[0] as ICheckboxItem}
+        onSelect={() => {}}
+        onLayoutSetLocation={onLayoutSetLocation}
+      />,
+    );
+    layOut(screen.getByTestId('checkbox-item'), 40);
+    layOut(screen.getByTestId('checkbox-item'), 60);
+    expect(onLayoutSetLocation.mock.calls.map(([event]) => event.nativeEvent.layout.height)).toEqual([
+      40, 60,
+    ]);
   });
 
   it('presses without trackClick', () => {
