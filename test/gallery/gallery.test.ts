@@ -948,6 +948,48 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
       );
     }, 30_000);
 
+    it('a finger held on a row and dragged to the top moves it there, reported once', async () => {
+      const last = (await page.getByTestId('sortable-touch-packing').boundingBox()) ?? {
+        x: 0,
+        y: 0,
+        width: 0,
+        height: 0,
+      };
+      const first = (await page.getByTestId('sortable-touch-forklift').boundingBox()) ?? {
+        x: 0,
+        y: 0,
+        width: 0,
+        height: 0,
+      };
+      const x = Math.round(last.x + last.width / 2);
+      const from = Math.round(last.y + last.height / 2);
+      const to = Math.round(first.y + 5);
+      const cdp = await page.context().newCDPSession(page);
+      try {
+        await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+        await page.waitForTimeout(300);
+        for (let step = 1; step <= 10; step += 1) {
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [{ x, y: Math.round(from + ((to - from) * step) / 10) }],
+          });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      } finally {
+        await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+        await cdp.detach();
+      }
+      await expect
+        .poll(() => page.getByTestId('sortable-echo').textContent(), { timeout: 5_000 })
+        .toBe('Reports: 2, last: Packing > Forklift > Welding');
+      // The web toolkit takes mouse events shortly after a touch for the touch's own echo.
+      await page.waitForTimeout(1_200);
+      expect(await page.getByTestId('sortable-echo').textContent()).toBe(
+        'Reports: 2, last: Packing > Forklift > Welding',
+      );
+    }, 30_000);
+
     it('the country code selector reports the default, opens its panel and reports a choice', async () => {
       const echo = page.getByTestId('country-echo-two');
       await echo.scrollIntoViewIfNeeded();
