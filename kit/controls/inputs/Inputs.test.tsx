@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { Text } from 'react-native';
 import { InputItemMask } from './InputItemMask';
 import { InputItemPassword } from './InputItemPassword';
 import { InputMaskTypes } from './InputMaskTypes';
@@ -203,6 +204,25 @@ describe('InputItemPassword', () => {
       fireEvent.focus(passwordField());
     });
     expect(screen.getByRole('button', { name: 'show password' })).toBeTruthy();
+  });
+
+  it('places a given icon at the left and colours the eye as asked', () => {
+    renderThemed(
+      <InputItemPassword
+        password=""
+        onChangePassword={() => {}}
+        icon={<Text testID="lock">L</Text>}
+        eyeconStyle={{ iconColor: 'rgb(9, 9, 9)' }}
+      />,
+    );
+    const iconBox = screen.getByTestId('lock').parentElement as HTMLElement;
+    expect([cssOf(iconBox, 'padding-left'), cssOf(iconBox, 'padding-right')]).toEqual(['10px', '5px']);
+    expect(cssOf(passwordField(), 'padding-left')).toBe('5px');
+    act(() => {
+      fireEvent.focus(passwordField());
+    });
+    const glyph = screen.getByTestId('eyecon').firstElementChild as HTMLElement;
+    expect(cssOf(glyph, 'color')).toBe('rgb(9, 9, 9)');
   });
 
   it('reports the plain text and carries the field defaults', () => {
