@@ -16,7 +16,7 @@ export default {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/test/native'],
   testMatch: ['**/*.rntest.tsx'],
-  setupFiles: ['<rootDir>/test/setup/native.js'],
+  setupFiles: ['<rootDir>/test/setup/native.js', '<rootDir>/test/setup/nativeMaps.js'],
   testTimeout: 30_000,
   transform: {
     // The babel options live here, so nothing else picks them up by accident.

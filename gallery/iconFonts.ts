@@ -1,4 +1,6 @@
 import antDesign from '@react-native-vector-icons/ant-design/fonts/AntDesign.ttf';
+import fontAwesome from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf';
+import ionicons from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf';
 import materialCommunity from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf';
 import material from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf';
 
@@ -6,6 +8,8 @@ import material from '@react-native-vector-icons/material-icons/fonts/MaterialIc
 // names the icon components ask for.
 const FONTS: [family: string, url: string][] = [
   ['AntDesign', antDesign],
+  ['FontAwesome', fontAwesome],
+  ['Ionicons', ionicons],
   ['MaterialDesignIcons', materialCommunity],
   ['MaterialIcons-Regular', material],
 ];

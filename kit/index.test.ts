@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import * as kit from './index';
 
+// Address selectors and static maps.
+const addressSelectionValues = [
+  'BaseAddressSelector',
+  'BottomModalAddressSelector',
+  'ManualAddressSelector',
+  'GoogleStaticMap',
+  'TravelDistanceMap',
+  'MapWithAddressText',
+  'MapAddressSelector',
+];
+
 // Form controls: checkboxes, radio buttons, ratings, switches, toggles, masked, password and
 // multi-line inputs, the hot-spot slider, the sortable list and the country code selector.
 const formControlValues = [
@@ -30,6 +41,13 @@ const formControlValues = [
 ];
 
 describe('kit index', () => {
+  it('gathers the address selectors and static maps', () => {
+    for (const name of addressSelectionValues) {
+      expect(kit, name).toHaveProperty(name);
+      expect(typeof kit[name as keyof typeof kit], name).toBe('function');
+    }
+  });
+
   it('gathers the form controls', () => {
     for (const name of formControlValues) {
       expect(kit, name).toHaveProperty(name);

@@ -123,3 +123,35 @@ export { SortableList, SortableListItem, useSortableList } from './controls/sort
 export type { SortableEntry, SortableListItemProps, SortableListProps } from './controls/sortable';
 export { CountryCodeSelector } from './controls/countryCode';
 export type { Country, CountryCodeSelectorProps } from './controls/countryCode';
+// Address selectors and static maps.
+export { BaseAddressSelector, BottomModalAddressSelector, ManualAddressSelector } from './frames/address';
+export type {
+  AddressDropdown,
+  AddressDropdownCache,
+  AddressExtraRow,
+  AddressSearchBarProps,
+  BaseAddressSelectorProps,
+  CantFindAddressItem,
+  CitySelector,
+  CurrentLocationItem,
+  FooterButtons,
+  ManualAddressSelectorProps,
+  ManualMap,
+  ManualMapLabels,
+  ManualMapSearchStore,
+  PostalCodeSelector,
+  ScrollViewReference,
+} from './frames/address';
+export {
+  GoogleStaticMap,
+  MapAddressSelector,
+  MapWithAddressText,
+  TravelDistanceMap,
+} from './frames/staticMap';
+export type {
+  DefaultMapLocation,
+  GoogleStaticMapProps,
+  MapAddressSelectorProps,
+  MapWithAddressTextProps,
+  TravelDistanceMapProps,
+} from './frames/staticMap';

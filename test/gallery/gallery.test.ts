@@ -708,6 +708,144 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
       }
     }, 30_000);
   });
+  describe('address selectors and static maps in Chromium', () => {
+    const sheet = () => page.getByTestId('bottom-sheet');
+
+    async function typeInto(field: Locator, text: string) {
+      await field.scrollIntoViewIfNeeded();
+      await field.click();
+      await field.pressSequentially(text, { delay: 30 });
+    }
+
+    afterEach(async () => {
+      if ((await sheet().count()) > 0) {
+        await page.keyboard.press('Escape');
+        await sheet().waitFor({ state: 'detached', timeout: 5_000 });
+      }
+    }, 10_000);
+
+    it('draws the new sections with their headings', async () => {
+      for (const [id, title] of [
+        ['address-selectors', 'Address selectors'],
+        ['static-maps', 'Static maps'],
+      ]) {
+        const section = page.getByRole('region', { name: title, exact: true });
+        await expectDrawn(section);
+        expect(await section.getAttribute('data-testid')).toBe(`section-${id}`);
+      }
+    }, 30_000);
+
+    it('the address panel lists matches once typing pauses; a press on a place or the current location chooses it', async () => {
+      const selector = page.getByTestId('inline-address-selector');
+      const chosen = page.getByTestId('inline-address-chosen');
+      const field = selector.getByRole('textbox', { name: 'Job search address' });
+      await typeInto(field, 'austin');
+      const place = selector.getByRole('button', { name: '100 Congress Ave, Austin, TX' });
+      await place.waitFor({ timeout: 5_000 });
+      await place.click();
+      await expect
+        .poll(() => chosen.textContent(), { timeout: 5_000 })
+        .toBe('Chosen: 100 Congress Ave, Austin, TX');
+      expect(await selector.getByTestId('address-dropdown').count()).toBe(0);
+
+      // The field kept the focus through the press; it shows the panel again when it regains it.
+      await field.blur();
+      await field.click();
+      await selector.getByText('use current location').click();
+      await expect.poll(() => chosen.textContent(), { timeout: 5_000 }).toBe('Chosen: current location');
+      expect(await field.inputValue()).toBe('Current location');
+    }, 30_000);
+
+    it('the read-only field opens the selector in the sheet; a place chosen there closes it', async () => {
+      const readOnly = page.getByTestId('sheet-address-selector').getByTestId('address-selector-field');
+      await readOnly.scrollIntoViewIfNeeded();
+      await readOnly.click();
+      await sheet().waitFor({ timeout: 5_000 });
+      await sheet().getByRole('textbox').click();
+      await sheet().getByRole('button', { name: '12 Oak St, Austin, TX' }).click();
+      await sheet().waitFor({ state: 'detached', timeout: 5_000 });
+      expect(await page.getByTestId('sheet-address-chosen').textContent()).toBe(
+        'Chosen: 12 Oak St, Austin, TX',
+      );
+
+      // Greyed, and a press still opens the sheet.
+      const locked = page
+        .getByTestId('sheet-address-selector-disabled')
+        .getByTestId('address-selector-field');
+      await locked.scrollIntoViewIfNeeded();
+      await locked.click();
+      await sheet().waitFor({ timeout: 5_000 });
+    }, 30_000);
+
+    it('manual entry: zip code, city and state, zoom, a drag of the map, confirm and Save', async () => {
+      const readOnly = page.getByTestId('manual-address-selector').getByTestId('address-selector-field');
+      await readOnly.scrollIntoViewIfNeeded();
+      await readOnly.click();
+      await sheet().waitFor({ timeout: 5_000 });
+      await sheet().getByRole('textbox').click();
+      await sheet().getByRole('button', { name: 'cannot find my address' }).click();
+      const entry = sheet().getByTestId('manual-map-component');
+      await entry.waitFor({ timeout: 5_000 });
+      await expectDrawn(entry.getByText('Enter your zip code to use the map'));
+      expect(await entry.getByTestId('map-ui-item-plus').count()).toBe(0);
+
+      await typeInto(entry.getByRole('textbox', { name: 'zip code' }), '78701');
+      await entry.getByText('Looking up').waitFor({ timeout: 5_000 });
+      const state = entry.getByTestId('state-select').getByRole('textbox');
+      await expect.poll(() => state.inputValue(), { timeout: 5_000 }).toBe('Texas');
+      const caption = entry.getByTestId('map-camera');
+      // The camera follows the city, then the geocoded code.
+      await expect.poll(() => caption.textContent(), { timeout: 5_000 }).toBe('30.2711, -97.7437 · zoom 12');
+
+      await entry.getByTestId('map-ui-item-plus').click();
+      await expect.poll(() => caption.textContent(), { timeout: 5_000 }).toBe('30.2711, -97.7437 · zoom 13');
+
+      const map = entry.getByTestId('map-view');
+      const box = await map.boundingBox();
+      if (!box) throw new Error('The map is not laid out');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2, { steps: 6 });
+      await page.mouse.up();
+      await expect
+        .poll(() => caption.textContent(), { timeout: 5_000 })
+        .not.toBe('30.2711, -97.7437 · zoom 13');
+
+      await entry.getByRole('button', { name: 'Continue' }).click();
+      const street = entry.getByRole('textbox', { name: 'Street', exact: true });
+      await expect.poll(() => street.inputValue(), { timeout: 5_000 }).toBe('Congress Ave');
+      await sheet().getByRole('button', { name: 'Save' }).click();
+      await sheet().waitFor({ state: 'detached', timeout: 5_000 });
+      expect(await page.getByTestId('manual-address-saves').textContent()).toBe('Saved: 1');
+    }, 45_000);
+
+    it('static maps: the picture asked for at 301 wide, the circle once loaded, the error text when it fails', async () => {
+      const section = page.getByTestId('section-static-maps');
+      await expect
+        .poll(() => page.getByTestId('static-map-state').textContent(), { timeout: 5_000 })
+        .toBe('Picture: loaded');
+      const picture = section.getByTestId('static-map').first();
+      const look = await picture.evaluate((element) => ({
+        width: element.getBoundingClientRect().width,
+        image: element.innerHTML,
+      }));
+      expect(look.width).toBeCloseTo(300.5, 1);
+      expect(look.image).toContain('size=301x160');
+      expect(look.image).toContain('&amp;format=png&amp;markers=30.2672,-97.7431&amp;key=gallery-key');
+
+      await expectDrawn(section.getByTestId('circle').first());
+      await page.getByRole('button', { name: 'Move to the other city' }).click();
+      await expect
+        .poll(() => page.getByTestId('distance-map-loads').textContent(), { timeout: 5_000 })
+        .toBe('Pictures settled: 2');
+      await expectDrawn(page.getByTestId('failed-distance-map').getByText('The map could not be loaded'));
+
+      const withMap = page.getByTestId('map-address-selector');
+      await withMap.getByRole('textbox').click();
+      await withMap.getByRole('button', { name: '200 Main St, Dallas, TX' }).click();
+      await expectDrawn(withMap.getByText('Travel distance shown by the circle'));
+    }, 30_000);
+  });
 
   // Form controls: checkboxes, radio buttons, ratings, switches, toggles, masked inputs, the
   // hot-spot slider, the sortable list and the country code selector.
