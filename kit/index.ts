@@ -66,6 +66,63 @@ export type {
 export { BubbleItem, BubbleItemType } from './controls/BubbleItem';
 export type { BubbleItemProps } from './controls/BubbleItem';
 
+// Form controls: checkboxes, radio buttons, ratings, switches, toggles, masked, password and
+// multi-line inputs, the hot-spot slider, the sortable list and the country code selector.
+export {
+  CheckboxGroup,
+  CheckboxItem,
+  CheckboxSizes,
+  CheckboxTypes,
+  RadioButtonGroup,
+  RadioButtonGroupV2,
+  RadioButtonItem,
+  RadioButtonItemV2,
+  RatingStars,
+  SwitchGroup,
+  ToggleButton,
+  ToggleButtons,
+} from './controls/selection';
+export type {
+  CheckboxGroupProps,
+  CheckboxItemProps,
+  CheckboxSize,
+  CheckboxType,
+  ICheckboxItem,
+  IRadioItem,
+  ISwitchItem,
+  IToggleItem,
+  RadioButtonGroupProps,
+  RadioButtonGroupV2Props,
+  RadioButtonItemProps,
+  RadioButtonItemV2Props,
+  RadioValue,
+  RatingIcon,
+  RatingIconProps,
+  RatingStarsProps,
+  SwitchGroupProps,
+  SwitchSize,
+  ToggleButtonProps,
+  ToggleButtonsProps,
+} from './controls/selection';
+export {
+  InputItemMask,
+  InputItemPassword,
+  InputMaskTypes,
+  TextAreaItem,
+  textAreaSizing,
+} from './controls/inputs';
+export type {
+  InputItemMaskProps,
+  InputItemPasswordProps,
+  InputMaskType,
+  TextAreaItemProps,
+} from './controls/inputs';
+export { HotSpotSlider, touchInsets } from './controls/slider';
+export type { HotSpotItem, HotSpotSliderProps } from './controls/slider';
+export { SortableList, SortableListItem, useSortableList } from './controls/sortable';
+export type { SortableEntry, SortableListItemProps, SortableListProps } from './controls/sortable';
+export { CountryCodeSelector } from './controls/countryCode';
+export type { Country, CountryCodeSelectorProps } from './controls/countryCode';
 // Address selectors and static maps.
 export { BaseAddressSelector, BottomModalAddressSelector, ManualAddressSelector } from './frames/address';
 export type {

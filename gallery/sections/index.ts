@@ -15,6 +15,12 @@ import { staticMapsSection } from './StaticMapsSection';
 import { statusPiecesSection } from './StatusPiecesSection';
 import { textSection } from './TextSection';
 import { themeSection } from './ThemeSection';
+// Form controls.
+import { checkboxRadioSection } from './CheckboxRadioSection';
+import { countryCodeSection } from './CountryCodeSection';
+import { maskedInputsSection } from './MaskedInputsSection';
+import { ratingSwitchToggleSection } from './RatingSwitchToggleSection';
+import { sliderSortableSection } from './SliderSortableSection';
 
 export type { GallerySection } from './GallerySection';
 
@@ -34,6 +40,12 @@ export const sections: GallerySection[] = [
   loaderSection,
   statusPiecesSection,
   screenAidsSection,
+  // Form controls.
+  checkboxRadioSection,
+  ratingSwitchToggleSection,
+  maskedInputsSection,
+  sliderSortableSection,
+  countryCodeSection,
   // Address selectors and static maps.
   addressSelectorsSection,
   staticMapsSection,
