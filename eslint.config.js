@@ -4,7 +4,16 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'gallery/dist/**', 'coverage/**'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'gallery/dist/**',
+      'coverage/**',
+      'test/rn-app/node_modules/**',
+      'test/rn-app/build/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -18,8 +27,15 @@ export default tseslint.config(
     },
   },
   {
-    files: ['bench/**', '.ci/**', 'gallery/**/*.mjs'],
+    files: ['bench/**', '.ci/**', 'gallery/**/*.mjs', 'scripts/**', 'test/rn-app/*.mjs'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // The app fixture's Metro and Babel configuration files are CommonJS, as React Native's are.
+    files: ['test/rn-app/*.js'],
+    ignores: ['test/rn-app/index.js'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,
 );

@@ -32,7 +32,7 @@ export default defineConfig({
         test: {
           name: 'kit',
           environment: 'jsdom',
-          include: ['kit/**/*.test.ts', 'kit/**/*.test.tsx'],
+          include: ['kit/**/*.test.ts', 'kit/**/*.test.tsx', 'data/**/*.test.tsx'],
           setupFiles: ['test/setup/kit.ts'],
         },
       },

@@ -25,6 +25,8 @@ describe('the deployment settings in the record', () => {
     expect(constants.apiUrl).toBe('https://backend.example.test/v3');
     expect(constants.API_VERSION_URL).toBe('https://config.example.com/venloria-prod-tolk-config.json');
     expect(constants.PIWIK_URL).toBe('https://analytics.example.com/piwik/');
+    expect(constants.DATA_FEED_URL).toBe('https://feed.example.com:3334/query');
+    expect(constants.EXTERNAL_STORAGE_URLS).toEqual(['https://storage.example.test/']);
     expect(constants.GOOGLE_MAP_URL).toBe('https://maps.example.test/maps/api/');
     expect(constants.QR_CHECKIN_VALID_LINKS).toEqual(['https://www.example.com/manage-shift-times']);
     expect(constants.REFERRAL_PROGRAM).toEqual({
@@ -143,6 +145,11 @@ describe('resolveDeploymentSettings', () => {
       'no host words',
       { ...exampleDeploymentSettings, apiHostWords: [] },
       'Deployment setting "apiHostWords" must be a non-empty list of texts',
+    ],
+    [
+      'outside storage that is not a list of texts',
+      { ...exampleDeploymentSettings, outsideStorageUrls: 'https://storage.example.test/' as never },
+      'Deployment setting "outsideStorageUrls" must be a list of texts',
     ],
     [
       'a cipher key of the wrong size',

@@ -18,7 +18,11 @@ export interface DeploymentSettings {
   preproductionApiOrigin: string;
   /** Origin serving the remote configuration document ("/venloria-prod-tolk-config.json"). */
   remoteConfigurationOrigin: string;
-  /** Host words of the backend's own API servers; an address containing one counts as the backend's. */
+  /**
+   * Host words of the backend's own API servers: an address whose host holds one as whole labels
+   * ("api.example" names api.example.com, not api.example.attacker.net) counts as the backend's. The
+   * host of `apiOrigin` must be named by one, or no request gets its tokens.
+   */
   apiHostWords: readonly string[];
   /** The cipher key: 32 bytes written in Base64 (44 characters). */
   cipherPrivateKey: string;
@@ -28,6 +32,10 @@ export interface DeploymentSettings {
   sentryUrl: string;
   /** Origin of the analytics tracker; the record's `PIWIK_URL` is this followed by "/piwik/". */
   analyticsOrigin: string;
+  /** Origin of the data-feed service, with its port; the record's `DATA_FEED_URL` is this followed by "/query". */
+  dataFeedOrigin: string;
+  /** Base addresses of outside file storage (the record's `EXTERNAL_STORAGE_URLS`); never the backend's. */
+  outsideStorageUrls: readonly string[];
 
   // Contacts
   injuryHotlineNumber: string;
@@ -174,6 +182,8 @@ export const exampleDeploymentSettings: DeploymentSettings = {
   cipherPrivateKey: 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
   sentryUrl: 'https://00000000000000000000000000000000@errors.example.test/13',
   analyticsOrigin: 'https://analytics.example.com',
+  dataFeedOrigin: 'https://feed.example.com:3334',
+  outsideStorageUrls: ['https://storage.example.test/'],
   injuryHotlineNumber: '5550100001',
   callCenterNumber: '555-010-0002',
   supportCenterPhoneNumber: '5550100003',
@@ -241,6 +251,7 @@ const requiredTextSettings = [
   'cipherPrivateKey',
   'sentryUrl',
   'analyticsOrigin',
+  'dataFeedOrigin',
   'injuryHotlineNumber',
   'callCenterNumber',
   'supportCenterPhoneNumber',
@@ -308,6 +319,10 @@ export function resolveDeploymentSettings(settings: DeploymentSettings): Resolve
   const words: unknown = settings.apiHostWords;
   if (!Array.isArray(words) || words.length === 0 || !words.every(isNonEmptyText)) {
     throw new DeploymentSettingsError('Deployment setting "apiHostWords" must be a non-empty list of texts');
+  }
+  const storage: unknown = settings.outsideStorageUrls;
+  if (!Array.isArray(storage) || !storage.every(isNonEmptyText)) {
+    throw new DeploymentSettingsError('Deployment setting "outsideStorageUrls" must be a list of texts');
   }
   if (!cipherKeyPattern.test(settings.cipherPrivateKey)) {
     throw new DeploymentSettingsError(

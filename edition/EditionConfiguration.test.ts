@@ -300,6 +300,8 @@ describe('the record', () => {
         'SENTRY_STRING_BLACKLIST',
         'PIWIK_URL',
         'PIWIK_TRACKING_ID',
+        'DATA_FEED_URL',
+        'EXTERNAL_STORAGE_URLS',
         // Contacts
         'CONTACT_US_EMERGENCY_NUMBER',
         'EMERGENCY_NUMBER',
@@ -370,7 +372,7 @@ describe('the record', () => {
         'DYNAMIC_TRANSLATION',
       ].sort(),
     );
-    expect(Object.keys(record.constants)).toHaveLength(91);
+    expect(Object.keys(record.constants)).toHaveLength(93);
   });
 
   it('holds exactly the feature switches of the edition', () => {

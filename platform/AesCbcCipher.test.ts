@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeBase64, encodeBase64, NobleAesCbcCipher } from './AesCbcCipher';
 
 describe('Base64 of the cipher', () => {
@@ -36,5 +36,30 @@ describe('NobleAesCbcCipher', () => {
   it('draws random bytes of the asked length and refuses a bad length', () => {
     expect(cipher.randomBytes(16)).toHaveLength(16);
     expect(() => cipher.randomBytes(-1)).toThrow('Invalid random byte count: -1');
+  });
+
+  describe('on an engine without the globals it needs', () => {
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it.each([
+      [
+        'crypto',
+        (c: NobleAesCbcCipher) => c.randomBytes(4),
+        'No secure random source (crypto.getRandomValues)',
+      ],
+      ['TextEncoder', (c: NobleAesCbcCipher) => c.utf8Encode('a'), 'No text encoder (TextEncoder)'],
+      [
+        'TextDecoder',
+        (c: NobleAesCbcCipher) => c.utf8Decode(new Uint8Array([0x61])),
+        'No text decoder (TextDecoder)',
+      ],
+    ])('is built, and fails naming the missing %s only when it is used', (name, use, message) => {
+      vi.stubGlobal(name, undefined);
+      const bare = new NobleAesCbcCipher();
+      expect(() => use(bare)).toThrow(message);
+      expect(bare.base64Encode(new Uint8Array([1]))).toBe('AQ==');
+    });
   });
 });

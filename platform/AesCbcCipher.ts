@@ -75,16 +75,34 @@ export function decodeBase64(text: string): Uint8Array {
   return bytes;
 }
 
-/** The cipher over @noble/ciphers, with the random source of `crypto.getRandomValues`. */
+/** What the cipher takes from the engine's globals; a phone engine may lack any of them. */
+interface CipherGlobals {
+  crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array };
+  TextEncoder?: new () => { encode(text: string): Uint8Array };
+  TextDecoder?: new (
+    label: string,
+    options: { fatal: boolean; ignoreBOM: boolean },
+  ) => {
+    decode(bytes: Uint8Array): string;
+  };
+}
+
+const cipherGlobals = globalThis as unknown as CipherGlobals;
+
+/**
+ * The cipher over @noble/ciphers, with the random source of `crypto.getRandomValues` and the global
+ * `TextEncoder` and `TextDecoder`. Where the engine lacks one of them, the operation that needs it
+ * fails with an error naming it.
+ */
 export class NobleAesCbcCipher implements AesCbcCipher {
-  readonly #encoder = new TextEncoder();
-  readonly #decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+  #encoder: { encode(text: string): Uint8Array } | undefined;
+  #decoder: { decode(bytes: Uint8Array): string } | undefined;
 
   randomBytes(length: number): Uint8Array {
     if (!Number.isInteger(length) || length < 0) {
       throw new Error(`Invalid random byte count: ${String(length)}`);
     }
-    const source = globalThis.crypto as Crypto | undefined;
+    const source = cipherGlobals.crypto;
     if (typeof source?.getRandomValues !== 'function') {
       throw new Error('No secure random source (crypto.getRandomValues) is available');
     }
@@ -108,10 +126,24 @@ export class NobleAesCbcCipher implements AesCbcCipher {
   }
 
   utf8Encode(text: string): Uint8Array {
+    if (this.#encoder === undefined) {
+      const Encoder = cipherGlobals.TextEncoder;
+      if (typeof Encoder !== 'function') {
+        throw new Error('No text encoder (TextEncoder) is available');
+      }
+      this.#encoder = new Encoder();
+    }
     return this.#encoder.encode(text);
   }
 
   utf8Decode(bytes: Uint8Array): string {
+    if (this.#decoder === undefined) {
+      const Decoder = cipherGlobals.TextDecoder;
+      if (typeof Decoder !== 'function') {
+        throw new Error('No text decoder (TextDecoder) is available');
+      }
+      this.#decoder = new Decoder('utf-8', { fatal: true, ignoreBOM: true });
+    }
     return this.#decoder.decode(bytes);
   }
 }

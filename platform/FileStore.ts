@@ -67,6 +67,16 @@ export class MemoryFileStore implements FileStore {
       throw new FileDownloadStatusError(response.status, fromUrl);
     }
     this.files.set(toFile, text);
-    return { statusCode: response.status, bytesWritten: new TextEncoder().encode(text).length };
+    return { statusCode: response.status, bytesWritten: utf8Length(text) };
   }
+}
+
+/** The length in bytes of the text written as UTF-8 (a lone surrogate takes three, as encoders write it). */
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const character of text) {
+    const code = character.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
 }

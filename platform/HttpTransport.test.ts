@@ -41,6 +41,54 @@ describe('FetchHttpTransport', () => {
     expect(response.ok).toBe(false);
   }, 5000);
 
+  it.each([
+    { status: 301, method: 'POST', sentOn: 'GET', body: '' },
+    { status: 302, method: 'PUT', sentOn: 'PUT', body: '{"a":1}' },
+    { status: 303, method: 'PUT', sentOn: 'GET', body: '' },
+    { status: 307, method: 'POST', sentOn: 'POST', body: '{"a":1}' },
+    { status: 308, method: 'DELETE', sentOn: 'DELETE', body: '{"a":1}' },
+  ])(
+    'a $status redirect of a $method goes on as a $sentOn, each address asked about first',
+    async ({ status, method, sentOn, body }) => {
+      backend.route(method, 'from', { status, headers: { location: '/to?x=1' } });
+      backend.route(sentOn, 'to', { json: { arrived: true } });
+      const asked: string[] = [];
+      const response = await transport.send({
+        url: backend.url('from'),
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: '{"a":1}',
+        mayFollowRedirect: (url) => asked.push(url) > 0,
+      });
+      expect(response.status).toBe(200);
+      expect(asked).toEqual([`${backend.url('to')}?x=1`]);
+      const arrived = backend.last(sentOn, 'to')!;
+      expect(arrived.body).toBe(body);
+      expect(arrived.headers['content-type']).toBe(body === '' ? undefined : 'application/json');
+    },
+    5000,
+  );
+
+  it('answers the redirect itself when the new address is refused, and stops endless redirects', async () => {
+    backend.route('GET', 'from', { status: 307, headers: { location: '/to' } });
+    backend.route('GET', 'to', { json: {} });
+    const response = await transport.send({
+      url: backend.url('from'),
+      method: 'GET',
+      mayFollowRedirect: () => false,
+    });
+    expect(response.status).toBe(307);
+    expect(response.ok).toBe(false);
+    expect(response.url).toBe(backend.url('from'));
+    expect(backend.count('GET', 'to')).toBe(0);
+
+    backend.route('GET', 'loop', { status: 302, headers: { location: '/loop' } });
+    await expect(transport.send({ url: backend.url('loop'), method: 'GET' })).rejects.toThrow(
+      NETWORK_REQUEST_FAILED,
+    );
+    expect(backend.count('GET', 'loop')).toBe(21);
+  }, 5000);
+
   it('reads a body once, and a copy separately', async () => {
     backend.route('GET', 'body', { json: { value: 1 } });
     const response = await transport.send({ url: backend.url('body'), method: 'GET' });

@@ -1,10 +1,21 @@
 /**
- * The platform's HTTP client with cancellation. On the phone this is the platform's fetch; under Node
- * `FetchHttpTransport` serves over the global `fetch`.
+ * The platform's HTTP client with cancellation. On the phone the application shell hands over a client
+ * that keeps the duties below; `FetchHttpTransport` serves over a `fetch` that honours
+ * `redirect: "manual"` (Node's, as in the tests).
  *
  * A request that cannot reach the server fails with an error whose message is "Network request failed"
  * (what the phone's fetch throws, and what the session services key on), whatever the underlying client
- * says; a cancelled request fails with the client's own abort error.
+ * says; a cancelled request fails with the client's own abort error. A transport takes what it sends
+ * (address, method, headers, body) when `send` is called: the caller may change its records afterwards.
+ *
+ * Redirects: a transport follows redirects itself, and before each one asks the request's
+ * `mayFollowRedirect` (when it has one) about the new address. When that answers false the redirect is
+ * not followed: the redirect response itself is the answer, and nothing is sent to the new address.
+ * The chain gives every request that carries credentials ("Authorization", "PermissionToken",
+ * "Application-Info", "reqo") a `mayFollowRedirect` that allows only the backend's own hosts, so these
+ * headers, and the body with them, never reach another host. React Native's own `fetch` follows every
+ * redirect before answering and so cannot keep this duty: the phone's transport is a client whose
+ * redirects can be decided one by one (or one that follows none).
  */
 
 /** The message of every failure to reach the server. */
@@ -19,6 +30,8 @@ export interface TransportRequest {
   headers?: Readonly<Record<string, TransportHeaderValue>>;
   body?: string | null;
   signal?: AbortSignal | null;
+  /** Asked before each redirect with the new address; the redirect is not followed when it answers false. */
+  mayFollowRedirect?: (url: string) => boolean;
 }
 
 export interface TransportResponse {
@@ -114,28 +127,89 @@ function isAbortFailure(failure: unknown, signal: AbortSignal | null | undefined
   return failure instanceof Error && (failure.name === 'AbortError' || failure.name === 'TimeoutError');
 }
 
-/** The transport over the global `fetch`. */
+/** The statuses after which a client goes on to the address in "Location". */
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+/** How many redirects one request follows at most, as browsers do. */
+const MAX_REDIRECTS = 20;
+/** The headers that describe a body; they go when a redirect turns the request into a GET. */
+const BODY_HEADERS = [
+  'content-type',
+  'content-length',
+  'content-encoding',
+  'content-language',
+  'content-location',
+];
+
+interface Hop {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body?: string;
+}
+
+/** The request that a redirect answered with this status leads to (the rules of the fetch standard). */
+function nextHop(hop: Hop, status: number, location: string): Hop {
+  const url = new URL(location, hop.url).href;
+  const becomesGet =
+    status === 303 ? hop.method !== 'HEAD' : (status === 301 || status === 302) && hop.method === 'POST';
+  if (!becomesGet) {
+    return { ...hop, url };
+  }
+  const headers = Object.fromEntries(
+    Object.entries(hop.headers).filter(([name]) => !BODY_HEADERS.includes(name.toLowerCase())),
+  );
+  return { url, method: 'GET', headers };
+}
+
+/**
+ * The transport over a global `fetch` that honours `redirect: "manual"`. It follows redirects itself,
+ * one at a time, so that `mayFollowRedirect` decides each of them.
+ */
 export class FetchHttpTransport implements HttpTransport {
   async send(request: TransportRequest): Promise<TransportResponse> {
     // A malformed address is the caller's mistake, not a connection failure: let the parser say so.
     new URL(request.url);
-    const init: RequestInit = {
-      method: request.method,
-      headers: toSendableHeaders(request.headers),
-      signal: request.signal ?? null,
-    };
+    let hop: Hop = { url: request.url, method: request.method, headers: toSendableHeaders(request.headers) };
     if (request.body !== undefined && request.body !== null) {
-      init.body = request.body;
+      hop.body = request.body;
     }
-    let response: Response;
+    for (let redirects = 0; ; redirects += 1) {
+      const response = await this.fetchOnce(hop, request.signal);
+      const location = response.headers.get('location');
+      if (!REDIRECT_STATUSES.has(response.status) || location === null) {
+        return new FetchTransportResponse(response);
+      }
+      const next = nextHop(hop, response.status, location);
+      if (request.mayFollowRedirect?.(next.url) === false) {
+        return new FetchTransportResponse(response);
+      }
+      if (redirects >= MAX_REDIRECTS) {
+        throw new TypeError(NETWORK_REQUEST_FAILED, { cause: new Error('Too many redirects') });
+      }
+      await response.body?.cancel().catch(() => undefined);
+      hop = next;
+    }
+  }
+
+  private async fetchOnce(hop: Hop, signal: AbortSignal | null | undefined): Promise<Response> {
+    const init: RequestInit = {
+      method: hop.method,
+      headers: hop.headers,
+      redirect: 'manual',
+    };
+    if (signal) {
+      init.signal = signal;
+    }
+    if (hop.body !== undefined) {
+      init.body = hop.body;
+    }
     try {
-      response = await fetch(request.url, init);
+      return await fetch(hop.url, init);
     } catch (failure) {
-      if (isAbortFailure(failure, request.signal)) {
+      if (isAbortFailure(failure, signal)) {
         throw failure;
       }
       throw new TypeError(NETWORK_REQUEST_FAILED, { cause: failure });
     }
-    return new FetchTransportResponse(response);
   }
 }

@@ -45,6 +45,6 @@ export class MemoryInstallReferrerSource implements InstallReferrerSource {
     this.queries += 1;
     const { answer } = this;
     // The store answers later, never inside the call that asked.
-    queueMicrotask(() => listener(answer));
+    void Promise.resolve().then(() => listener(answer));
   }
 }

@@ -19,6 +19,6 @@ declare module './registry' {
 
 /**
  * A key-value store held in memory, for tests and previews. The file-backed store for Node lives in
- * `NodeFileKeyValueStore`, apart, so that this module stays free of Node's file system.
+ * `platform/node/NodeFileKeyValueStore`, apart, so that this module stays free of Node's file system.
  */
 export class MemoryKeyValueStore extends MemoryTextStore implements KeyValueStore {}

@@ -3,6 +3,7 @@
  * `NavigatorService`: it takes navigate, reset and go-back actions, each in effect at once, and tells
  * the current route. `MemoryNavigationContainer` stands in for it in tests.
  */
+import { deepCopy } from './deepCopy';
 
 /** A route's parameter record. */
 export type NavigationParams = Record<string, unknown>;
@@ -94,7 +95,7 @@ export class MemoryNavigationContainer implements NavigationContainer {
         this.#navigate(action.payload.name, action.payload.params);
         return;
       case 'RESET':
-        this.state = structuredClone(action.payload);
+        this.state = deepCopy(action.payload);
         return;
       case 'GO_BACK':
         if (this.state.routes.length > 1) {

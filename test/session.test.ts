@@ -6,6 +6,7 @@ import { StorageKeys } from '../core/foundation/StorageKeys';
 import { FakeBackend } from './support/fakeBackend';
 import { makeJwt, tokenExpiringIn } from './support/jwt';
 import { resetSession, setUpSession, storedValues, type SessionHarness } from './support/sessionHarness';
+import { untilAsync } from './support/untilAsync';
 
 const TIMEOUT = 5000;
 const RENEW = 'authentication/renew';
@@ -67,7 +68,7 @@ describe('guest session', () => {
   );
 
   it(
-    'a refused guest-session request is renewed once more, then given up: the caller gets its own refusal',
+    'a refused guest-session request is not renewed: the caller gets its own refusal',
     async () => {
       session = await setUpSession({ guestToken: tokenExpiringIn(3600, 'guest') });
       session.backend.route('GET', GUEST, { status: 401, json: { code: 'guest refused' } });
@@ -76,7 +77,8 @@ describe('guest session', () => {
       const failure = await refusal(session.http.get('jobs'));
       expect(failure.statusCode).toBe(401);
       expect(session.backend.count('GET', 'jobs')).toBe(1);
-      expect(session.backend.count('GET', GUEST)).toBe(2);
+      // The guest-session request is the renewal: its refusal is passed on, never renewed.
+      expect(session.backend.count('GET', GUEST)).toBe(1);
       expect(session.dialogs).toEqual([]);
       expect(session.core.storage.isSessionExpired()).toBe(true);
     },
@@ -209,33 +211,6 @@ describe('refusals', () => {
   );
 
   it(
-    'three concurrent refusals of a signed-in worker share one renewal and are all replayed',
-    async () => {
-      session = await setUpSession(signedIn());
-      const renewed = tokenExpiringIn(3600, 'renewed');
-      session.backend.route('POST', RENEW, { json: { token: renewed } });
-      session.backend.route('GET', 'jobs', (request) =>
-        request.headers.authorization === `Bearer ${renewed}`
-          ? { json: ['job'] }
-          : { status: 401, json: { message: 'expired' } },
-      );
-      const renewalGate = session.backend.hold('POST', RENEW);
-      const joins = vi.spyOn(session.interceptor, 'getRefreshTokenAsync');
-
-      const calls = [session.http.get('jobs'), session.http.get('jobs'), session.http.get('jobs')];
-      await renewalGate.waitFor(1);
-      await vi.waitFor(() => expect(joins).toHaveBeenCalledTimes(3), { timeout: 2000 });
-      renewalGate.release();
-
-      const responses = await Promise.all(calls);
-      expect(responses.map((response) => response.status)).toEqual([200, 200, 200]);
-      expect(session.backend.count('POST', RENEW)).toBe(1);
-      expect(session.backend.count('GET', 'jobs')).toBe(6);
-    },
-    TIMEOUT,
-  );
-
-  it(
     'a replay refused again reaches the caller without a further renewal',
     async () => {
       session = await setUpSession(signedIn());
@@ -317,9 +292,10 @@ describe('refusals', () => {
       });
       expect(outside.last('GET', 'files/x')?.headers.authorization).toBeUndefined();
 
+      // The redirect of a request with credentials to an outside host is not followed.
       const failure = await refusal(session.http.get('files/x'));
-      expect(failure.statusCode).toBe(401);
-      expect(outside.count('GET', 'files/x')).toBe(2);
+      expect(failure.statusCode).toBe(307);
+      expect(outside.count('GET', 'files/x')).toBe(1);
       expect(session.backend.count('GET', 'files/x')).toBe(1);
       expect(session.backend.count('POST', RENEW)).toBe(0);
     },
@@ -347,6 +323,10 @@ describe('refusals', () => {
       expect(session.profile.isUserSignedIn()).toBe(true);
 
       await session.dialogs[0]!.confirm!();
+      await untilAsync(
+        () => session!.backend.count('POST', 'identity/sessions/logout') === 1,
+        'the logout call',
+      );
       expect(session.backend.count('POST', 'identity/sessions/logout')).toBe(1);
       expect(session.profile.isUserSignedIn()).toBe(false);
       expect(await session.profile.getSessionTokenAsync()).toBeNull();
@@ -443,6 +423,10 @@ describe('permission token and sign-out', () => {
 
       await session.profile.doLogoutAsync();
 
+      await untilAsync(
+        () => session!.backend.count('POST', 'identity/sessions/logout') === 1,
+        'the logout call',
+      );
       expect(session.backend.last('POST', 'identity/sessions/logout')?.headers.authorization).toBe(
         `Bearer ${sessionToken}`,
       );

@@ -253,6 +253,63 @@ describe('a successful sign-in', () => {
   );
 });
 
+describe('overlapping sign-ins', () => {
+  it.each([
+    {
+      name: 'both permission fetches fail: both answer false and nobody is left signed in',
+      permissionReplies: [
+        { status: 500, json: {}, delayMs: 40 },
+        { status: 500, json: {}, delayMs: 40 },
+      ],
+      secondStartsWhen: 'first stored' as const,
+      signInDelays: [0, 30],
+      answers: [false, false],
+      signedInAs: null,
+    },
+    {
+      name: 'the first fails after the second succeeded: the second session stands',
+      permissionReplies: [
+        { status: 500, json: {}, delayMs: 150 },
+        { json: { tokenString: tokenExpiringIn(3600, 'permission-b') } },
+      ],
+      // The second is answered after the first has stored its session and begun its fetch.
+      secondStartsWhen: 'first sent' as const,
+      signInDelays: [0, 60],
+      answers: [false, true],
+      signedInAs: 'b',
+    },
+  ])(
+    '$name',
+    async ({ permissionReplies, secondStartsWhen, signInDelays, answers, signedInAs }) => {
+      const { harness } = await setUpSignIn({ features: { supportLevel: {} } });
+      const acts = { a: tokenExpiringIn(3600, 'session-a'), b: tokenExpiringIn(3600, 'session-b') };
+      harness.backend.route('POST', SIGN_IN, [
+        { json: { act: acts.a, rft: 'refresh-a' }, delayMs: signInDelays[0] },
+        { json: { act: acts.b, rft: 'refresh-b' }, delayMs: signInDelays[1] },
+      ]);
+      harness.backend.route('GET', PERMISSION_TOKEN_PATH, permissionReplies);
+
+      const first = signIn();
+      if (secondStartsWhen === 'first stored') {
+        // Its sign-in request then waits for the first one's permission fetch and fails with it.
+        await untilAsync(
+          () => harness.core.storage.getItem(StorageKeys.sessionToken) === acts.a,
+          'the first sign-in stored',
+        );
+      } else {
+        // The second's request goes out while the first's is still under way.
+        await untilAsync(() => harness.backend.count('POST', SIGN_IN) === 1, 'the first sign-in sent');
+      }
+      const second = signIn();
+
+      expect(await Promise.all([first, second])).toEqual(answers);
+      expect(harness.profile.isUserSignedIn()).toBe(signedInAs !== null);
+      expect(await harness.profile.getSessionTokenAsync()).toBe(signedInAs === 'b' ? acts.b : null);
+    },
+    TIMEOUT,
+  );
+});
+
 describe('a refused sign-in', () => {
   const expectedDialogs: Record<string, { outcome: string; title: string; text: string }> = {
     ERR1001: {

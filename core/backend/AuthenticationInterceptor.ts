@@ -3,7 +3,7 @@ import { AbstractTokenInterceptor } from './AbstractTokenInterceptor';
 import type { InterceptorEntry, RequestPair } from './InterceptorEntry';
 import { performFetch } from './InterceptorRegistry';
 import type { InternalApiService } from './InternalApiService';
-import type { ProfileService } from './ProfileService';
+import type { ProfileService, SessionRenewalOutcome } from './ProfileService';
 import {
   removeRequestHeader,
   responseOfFailure,
@@ -11,7 +11,7 @@ import {
   type HttpResponse,
   type RequestOptions,
 } from './RequestOptions';
-import { RequestStorage } from './RequestStorage';
+import { currentSession } from './SessionGeneration';
 import { PERM_TOKEN_HEADER } from './TokenConstants';
 import { TokenUtil } from './TokenUtil';
 
@@ -35,9 +35,34 @@ export type AuthenticationProfile = Pick<
   | 'getSessionTokenAsync'
   | 'getGuestTokenAsync'
   | 'getRefreshTokenAsync'
-  | 'doRefreshAsync'
+  | 'renewSessionAsync'
   | 'refreshGuestSessionAsync'
 >;
+
+/** What a request step fails with when no token can be had: nothing is sent. */
+export const NO_TOKEN_MESSAGE = 'No session token to send: the session could not be renewed';
+
+/** What the interceptor knows of a request that its request step handled. */
+interface SentRequest {
+  /** The session that was current when the request was first sent. */
+  readonly session: number;
+  /** The request's place in the order of requests that callers sent (renewals and replays take none). */
+  readonly serial: number;
+  /** The bearer token it last went out with. */
+  token: string | null;
+  /** Whether it was replayed already; a request is replayed once at most. */
+  replayed: boolean;
+}
+
+/**
+ * A failed renewal holds further renewals back: until the next sign-in or sign-out, or, after a
+ * failure that spares the session (a lost connection in the background, a guest token that could not
+ * be fetched), until a request that a caller sends after the failure.
+ */
+interface RenewalHold {
+  readonly session: number;
+  readonly untilRequest?: number;
+}
 
 /**
  * Gives every request to the backend's own API its bearer token (the session token while a worker is
@@ -45,23 +70,35 @@ export type AuthenticationProfile = Pick<
  * before a request when the token is missing or about to expire, and after a refusal (401, or 403
  * with a renewal code and a JSON body) renews it and sends the refused request again.
  *
- * Bounds: a refused request is renewed and replayed at most once (a replay refused again reaches the
- * caller), and only when the refused address is the backend's own; the replay leaves its old
- * "Authorization" and "PermissionToken" behind, and the request steps set them anew. Concurrent
- * refusals of a signed-in worker share one renewal; guest renewals are never shared.
+ * Rules, per request rather than per address:
+ * - There is one shared renewal at a time, for a signed-in worker and for a guest alike; it is set
+ *   up before any wait, so every request step that finds its token missing or due while one is
+ *   pending joins it, as does every refusal that arrives meanwhile.
+ * - A refused request that went out with a token other than the one stored now is replayed with the
+ *   current token without a new renewal (this is how refusals arriving after a renewal are replayed).
+ * - Each request is replayed once at most; a replay refused again reaches the caller.
+ * - After a failed renewal nothing renews again until the next sign-in or sign-out (so one outage
+ *   asks for one "Session Expired" alert), or, after a failure that spares the session, until the
+ *   next request that a caller sends.
+ * - A refusal of a request sent in an earlier session is passed on: nothing of it is renewed.
+ * - The renewal and guest-session requests are the renewals themselves: a refusal of either is passed
+ *   on, never renewed (renewing it would wait for itself).
+ * - No request but the guest-session request goes out without a token: when none can be had, the
+ *   request step fails and nothing is sent.
  *
  * It stands in the chain as two entries (`getMainInterceptor`, `getResponseErrorInterceptor`), both of
- * one instance, since the record of tried addresses and the shared renewal live in it.
+ * one instance, since the shared renewal and the knowledge of sent requests live in it.
  */
 export class AuthenticationInterceptor extends AbstractTokenInterceptor {
   readonly internalApiService: InternalApiService;
   readonly profileService: AuthenticationProfile;
-  readonly lastRequests = new RequestStorage();
   readonly storageService: StorageService | null = StorageService.getInstance();
+  /** The one shared renewal (of the session or of the guest session), or null. */
   refreshTokenPromise: Promise<boolean> | null = null;
 
-  /** The options of the replays this interceptor has sent; a replay is never replayed again. */
-  private readonly replayedRequests = new WeakSet<RequestOptions>();
+  private readonly sentRequests = new WeakMap<RequestOptions, SentRequest>();
+  private requestSerial = 0;
+  private renewalHold: RenewalHold | null = null;
 
   constructor(internalApiService: InternalApiService, profileService: AuthenticationProfile) {
     super();
@@ -90,63 +127,54 @@ export class AuthenticationInterceptor extends AbstractTokenInterceptor {
   };
 
   /**
-   * Renews the session (or the guest session); succeeds when renewed. When the renewal is given up
-   * (the address was tried already and no shared renewal is pending) or fails, it fails with the given
-   * failure, or succeeds with nothing when none was given.
+   * Renews the session (or the guest session), joining the renewal pending; succeeds when renewed.
+   * When renewals are held back, or the renewal fails, it fails with the given failure, or succeeds
+   * with nothing when none was given.
    */
-  renewTokenAsync = async (url: string, failure?: unknown): Promise<void> => {
-    this.storageService?.setSessionExpired(true);
-    if (this.lastRequests.hasRequest(url) && this.hasNotStartedRefreshingAuthToken) {
-      this.failWith(failure);
-      return;
+  renewTokenAsync = async (_url: string, failure?: unknown): Promise<void> => {
+    const renewed =
+      this.refreshTokenPromise ?? (this.mayRenew(this.requestSerial) ? this.startRenewal() : null);
+    if (renewed === null) {
+      this.storageService?.setSessionExpired(true);
     }
-    this.lastRequests.addRequest(url);
-    let renewed: boolean;
-    if (this.profileService.isUserSignedIn()) {
-      const sessionToken = await this.profileService.getSessionTokenAsync();
-      renewed = await this.getRefreshTokenAsync(sessionToken);
-    } else {
-      // Every guest renewal fetches its own guest token: a renewal of the guest-session request itself
-      // must not wait for the renewal that sent it.
-      renewed = await this.profileService.refreshGuestSessionAsync();
+    if (!(await renewed) && failure !== undefined) {
+      throw failure;
     }
-    if (!renewed) {
-      this.failWith(failure);
-      return;
-    }
-    this.storageService?.setSessionExpired(false);
   };
 
-  /** The request step: the bearer token, renewed first when due, and the app-store-review mark. */
+  /** The request step: the bearer token, renewed first when missing or due, and the app-store-review mark. */
   request = async (url: string, options: RequestOptions): Promise<RequestPair> => {
     if (!this.shouldInterceptUrl(url)) {
       return [url, options];
     }
     const isRenewal = url.includes(RENEW_PATH);
     const isGuestSession = url.includes(GUEST_SESSION_PATH);
-    const isReplay = this.replayedRequests.has(options);
-    if (!isRenewal && !isGuestSession && !isReplay) {
-      this.lastRequests.cleanRequests();
+    let sent = this.sentRequests.get(options);
+    if (sent === undefined) {
+      const serial = isRenewal || isGuestSession ? this.requestSerial : ++this.requestSerial;
+      sent = { session: currentSession(), serial, token: null, replayed: false };
+      this.sentRequests.set(options, sent);
     }
 
     let bearer: string | null;
     if (isRenewal) {
       bearer = await this.profileService.getRefreshTokenAsync();
     } else {
-      const token = await this.getSessionTokenAsync();
-      if (
-        this.configuration.interceptors?.preRequestTokenRenewal === true &&
-        !isGuestSession &&
-        (!token || this.isTokenDue(token))
-      ) {
-        try {
-          await this.renewTokenAsync(url);
-        } catch (renewalFailure) {
-          // The request goes out with whatever token is stored now.
-          TokenUtil.writeToSentry(renewalFailure);
+      bearer = await this.getSessionTokenAsync();
+      if (!isGuestSession && (bearer === null || this.isTokenDue(bearer))) {
+        const mayStart = bearer === null || this.configuration.interceptors?.preRequestTokenRenewal === true;
+        const renewal =
+          this.refreshTokenPromise ?? (mayStart && this.mayRenew(sent.serial) ? this.startRenewal() : null);
+        if (renewal !== null) {
+          // Whatever its outcome, the request goes on with the token stored then.
+          await renewal;
+          bearer = await this.getSessionTokenAsync();
+        }
+        if (bearer === null) {
+          throw new Error(NO_TOKEN_MESSAGE);
         }
       }
-      bearer = await this.getSessionTokenAsync();
+      sent.token = bearer;
     }
     setRequestHeader(options.headers, AUTHORIZATION_HEADER, this.formatBearerToken(bearer));
 
@@ -176,22 +204,24 @@ export class AuthenticationInterceptor extends AbstractTokenInterceptor {
 
     const url = typeof response.url === 'string' ? response.url : '';
     const config = response.config;
+    const sent = typeof config === 'object' && config !== null ? this.sentRequests.get(config) : undefined;
     if (
+      sent === undefined ||
+      sent.replayed ||
+      sent.session !== currentSession() ||
       !(await this.shouldRenewToken(response, body)) ||
       url.includes(RENEW_PATH) ||
-      !this.shouldInterceptUrl(url) ||
-      typeof config !== 'object' ||
-      config === null ||
-      this.replayedRequests.has(config)
+      url.includes(GUEST_SESSION_PATH) ||
+      !this.shouldInterceptUrl(url)
     ) {
       this.sentryService.exception(failure);
       throw failure;
     }
 
-    await this.renewTokenAsync(url, failure);
-
-    this.replayedRequests.add(config);
-    config.headers ??= {};
+    if (!(await this.renewForRefusal(sent))) {
+      throw failure;
+    }
+    sent.replayed = true;
     removeRequestHeader(config.headers, AUTHORIZATION_HEADER);
     removeRequestHeader(config.headers, PERM_TOKEN_HEADER);
     return performFetch(url, config);
@@ -229,21 +259,83 @@ export class AuthenticationInterceptor extends AbstractTokenInterceptor {
     return this.refreshTokenPromise === null;
   }
 
-  /** Joins the pending shared renewal of a signed-in worker, or starts it. */
-  getRefreshTokenAsync = async (sessionToken: string | null): Promise<boolean> => {
+  /** Joins the pending shared renewal, or starts one; true when the session was renewed. */
+  getRefreshTokenAsync = (_sessionToken?: string | null): Promise<boolean> =>
+    this.refreshTokenPromise ?? this.startRenewal();
+
+  /**
+   * Whether a refused request may be replayed: after the renewal pending, or at once when the token
+   * stored now is not the one it went out with, or after a renewal of its own when renewals are not
+   * held back.
+   */
+  private async renewForRefusal(sent: SentRequest): Promise<boolean> {
     if (this.refreshTokenPromise !== null) {
       return this.refreshTokenPromise;
     }
-    const renewal = this.profileService.doRefreshAsync(sessionToken);
+    const current = await this.getSessionTokenAsync();
+    if (this.refreshTokenPromise !== null) {
+      return this.refreshTokenPromise;
+    }
+    if (current !== null && current !== sent.token) {
+      return true;
+    }
+    if (!this.mayRenew(sent.serial)) {
+      this.storageService?.setSessionExpired(true);
+      return false;
+    }
+    return this.startRenewal();
+  }
+
+  /** Whether a request of this serial may start a renewal, or renewals are held back. */
+  private mayRenew(serial: number): boolean {
+    const hold = this.renewalHold;
+    if (hold === null || hold.session !== currentSession()) {
+      return true;
+    }
+    return hold.untilRequest !== undefined && serial > hold.untilRequest;
+  }
+
+  /** Starts the shared renewal; it is in place before this returns, so that others join it. */
+  private startRenewal(): Promise<boolean> {
+    this.storageService?.setSessionExpired(true);
+    const session = currentSession();
+    const renewal = this.renew(session);
     this.refreshTokenPromise = renewal;
-    try {
-      return await renewal;
-    } finally {
+    void renewal.then(() => {
       if (this.refreshTokenPromise === renewal) {
         this.refreshTokenPromise = null;
       }
+    });
+    return renewal;
+  }
+
+  /** One renewal of the session of that number; never fails. */
+  private async renew(session: number): Promise<boolean> {
+    let outcome: SessionRenewalOutcome;
+    try {
+      if (this.profileService.isUserSignedIn()) {
+        outcome = await this.profileService.renewSessionAsync(
+          await this.profileService.getSessionTokenAsync(),
+        );
+      } else {
+        outcome = (await this.profileService.refreshGuestSessionAsync()) ? 'renewed' : 'spared';
+      }
+    } catch (failure) {
+      this.sentryService.exception(failure);
+      outcome = 'expired';
     }
-  };
+    if (session !== currentSession() || outcome === 'ended') {
+      // The session ended meanwhile: nothing of this renewal counts.
+      return false;
+    }
+    if (outcome === 'renewed') {
+      this.renewalHold = null;
+      this.storageService?.setSessionExpired(false);
+      return true;
+    }
+    this.renewalHold = { session, untilRequest: outcome === 'spared' ? this.requestSerial : undefined };
+    return false;
+  }
 
   /** Whether the token is due for renewal; a token that cannot be read counts as due. */
   private isTokenDue(token: string): boolean {
@@ -251,12 +343,6 @@ export class AuthenticationInterceptor extends AbstractTokenInterceptor {
       return TokenUtil.isRenewTokenRequired(token, this.configuration.token?.tokenExpireOffset?.auth ?? 0);
     } catch {
       return true;
-    }
-  }
-
-  private failWith(failure: unknown): void {
-    if (failure !== undefined) {
-      throw failure;
     }
   }
 }

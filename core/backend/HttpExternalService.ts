@@ -1,12 +1,13 @@
 import { ConfigurationValuesService } from '../foundation/ConfigurationValuesService';
+import { textListSetting, textSetting } from '../foundation/settingOfKind';
 
 /** The addresses of outside services, which never count as the backend's own. */
 export interface HttpExternalConstants {
   /** The analytics tracker's base address (the edition's `PIWIK_URL`). */
   piwikUrl?: string;
-  /** The data-feed query address. */
+  /** The data-feed query address (the edition's `DATA_FEED_URL`). */
   runDeckUrl?: string;
-  /** Base addresses of outside file storage. */
+  /** Base addresses of outside file storage (the edition's `EXTERNAL_STORAGE_URLS`). */
   externalUrls?: readonly string[];
 }
 
@@ -29,14 +30,19 @@ export class HttpExternalService {
   }
 
   /**
-   * Makes the instance on the first call. The tracker address is the configured `PIWIK_URL`; the
-   * application shell hands the deployment's data-feed and storage addresses to that first call.
+   * Makes the instance on the first call, from the deployment's addresses in the configuration: the
+   * tracker (`PIWIK_URL`), the data feed (`DATA_FEED_URL`) and outside storage (`EXTERNAL_STORAGE_URLS`).
    */
-  static getInstance(deploymentAddresses: HttpExternalConstants = {}): HttpExternalService {
+  static getInstance(): HttpExternalService {
     if (HttpExternalService.serviceInstance === null) {
+      const configuration = ConfigurationValuesService.getInstance();
       HttpExternalService.serviceInstance = new HttpExternalService({
-        piwikUrl: ConfigurationValuesService.getInstance().piwikUrl,
-        ...deploymentAddresses,
+        piwikUrl: textSetting('PIWIK_URL', configuration.piwikUrl),
+        runDeckUrl: textSetting('DATA_FEED_URL', configuration.read('constants.DATA_FEED_URL')),
+        externalUrls: textListSetting(
+          'EXTERNAL_STORAGE_URLS',
+          configuration.read('constants.EXTERNAL_STORAGE_URLS'),
+        ),
       });
     }
     return HttpExternalService.serviceInstance;

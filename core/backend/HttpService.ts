@@ -164,13 +164,15 @@ export class HttpService {
    * The one request routine: standard headers with the extra ones laid over them, the common abort
    * signal, the data as query (GET) or JSON body, sent through the interceptor chain. Resolves to the
    * chain's response whatever its status; a refusal becomes an `HttpServiceError`, any other failure
-   * reaches the caller unchanged.
+   * reaches the caller unchanged. `onSent`, when given, is called once the request has been handed
+   * to the transport (for a caller that needs it out, not answered).
    */
   async callApi(
     method: HttpMethod,
     path: string,
     data?: unknown,
     extraHeaders?: RequestHeaders,
+    onSent?: () => void,
   ): Promise<HttpResponse> {
     try {
       const options: RequestOptions = {
@@ -178,6 +180,9 @@ export class HttpService {
         headers: this.buildHeaders(extraHeaders),
         signal: this.abortHttpCallService.getSignal(),
       };
+      if (onSent !== undefined) {
+        options.onSent = onSent;
+      }
       let address = path;
       if (method === 'GET') {
         const query = buildQuery(data);

@@ -9,10 +9,17 @@ export interface HttpErrorBody {
  * body when it parsed and holds an `errorCode`; `statusCode` the refused status. Both are absent
  * otherwise (the fields do not exist at all then).
  */
+// The two optional fields are declared apart from the class so that no class field is emitted for
+// them (every compiler would otherwise define them, as undefined): they are assigned only when given.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface HttpServiceError {
+  readonly response?: HttpErrorBody;
+  readonly statusCode?: number;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class HttpServiceError {
   readonly errorType: Error;
-  declare readonly response?: HttpErrorBody;
-  declare readonly statusCode?: number;
 
   constructor(errorType: Error, statusCode?: number, response?: HttpErrorBody) {
     this.errorType = errorType;

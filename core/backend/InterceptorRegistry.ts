@@ -1,6 +1,7 @@
 import { platform } from '../../platform/registry';
 import '../../platform/HttpTransport';
 import type { InterceptorEntry, RequestPair } from './InterceptorEntry';
+import { InternalApiService } from './InternalApiService';
 import type { HttpResponse, RequestOptions } from './RequestOptions';
 
 /**
@@ -59,14 +60,29 @@ async function settlePair(step: () => RequestPair | Promise<RequestPair>): Promi
   return outcome;
 }
 
+/** The headers that only the backend's own hosts may see. */
+const CREDENTIAL_HEADERS = new Set(['authorization', 'permissiontoken', 'application-info', 'reqo']);
+
+function carriesCredentials(headers: RequestOptions['headers']): boolean {
+  return Object.keys(headers).some((name) => CREDENTIAL_HEADERS.has(name.toLowerCase()));
+}
+
+/** A request with credentials follows redirects to the backend's own hosts only. */
+function toBackendHostsOnly(url: string): boolean {
+  return InternalApiService.getInstance().shouldInterceptUrl(url);
+}
+
 async function send(url: string, options: RequestOptions): Promise<HttpResponse> {
-  const response = await platform('httpTransport').send({
+  const sending = platform('httpTransport').send({
     url,
     method: options.method ?? 'GET',
     headers: options.headers,
     body: options.body,
     signal: options.signal,
+    mayFollowRedirect: carriesCredentials(options.headers) ? toBackendHostsOnly : undefined,
   });
+  options.onSent?.();
+  const response = await sending;
   return Object.assign(response, { config: options });
 }
 

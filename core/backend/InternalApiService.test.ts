@@ -1,15 +1,34 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetCore, setUpCore, type CoreHarness } from '../../test/support/coreHarness';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  neutralTestConfiguration,
+  resetCore,
+  setUpCore,
+  type CoreHarness,
+} from '../../test/support/coreHarness';
 import { resetBackendSingletons } from '../../test/support/backendHarness';
+import { ApplicationInfoInterceptor } from './ApplicationInfoInterceptor';
 import { HttpExternalService } from './HttpExternalService';
-import { InternalApiService } from './InternalApiService';
+import { hostOf, InternalApiService } from './InternalApiService';
 
 const constants = {
+  ...neutralTestConfiguration.constants,
   APPLICATION_NAME: 'worker',
   PARTNER_ID: 'vn',
-  URL_API_INTERCEPTORS: ['api.example', 'examplemaker'],
+  URL_API_INTERCEPTORS: ['api.example', 'examplemaker', '127.0.0.1:8443'],
   PIWIK_URL: 'https://api.example.com/piwik/',
+  DATA_FEED_URL: 'https://feed.examplemaker.com:3334/query',
+  EXTERNAL_STORAGE_URLS: ['https://storage.example.net/'],
 };
+
+/** Every JSON kind that is not a list of non-empty texts. */
+const wrongKinds: [string, unknown][] = [
+  ['a text', 'api.example'],
+  ['a number', 42],
+  ['a flag', true],
+  ['a record', { word: 'api.example' }],
+  ['a list of numbers', [1, 2]],
+  ['a list with an empty text', ['']],
+];
 
 describe('internal and external request addresses', () => {
   let core: CoreHarness;
@@ -17,25 +36,35 @@ describe('internal and external request addresses', () => {
   beforeEach(async () => {
     resetBackendSingletons();
     core = await setUpCore({ configuration: { constants, features: {} } });
-    HttpExternalService.getInstance({
-      runDeckUrl: 'https://feed.examplemaker.com:3334/query',
-      externalUrls: ['https://storage.example.net/'],
-    });
   });
   afterEach(() => {
+    vi.unstubAllGlobals();
     resetBackendSingletons();
     resetCore();
   });
 
+  const reports = () => core.errorReporting.sent.map((report) => report.message ?? report.exception?.value);
+
   it.each([
     ['https://api.example.com/v3/jobs', true],
+    ['https://API.EXAMPLE.COM/v3/jobs', true],
+    ['https://api.example/v3/jobs', true],
+    ['https://eu.api.example.com/v3/jobs', true],
     ['https://gateway.examplemaker.com:8443/v3/jobs?x=1', true],
     ['https://user:secret@api.example.com/v3/jobs', true],
+    ['http://127.0.0.1:8443/v3', true],
+    // Whole labels only, and nothing but the top-level label after them.
+    ['https://api.example.attacker.net/v3/jobs', false],
+    ['https://api.examples.com/v3/jobs', false],
+    ['https://myapi.example.com/v3/jobs', false],
+    ['https://notexamplemaker.com/v3', false],
+    ['http://127.0.0.1:9000/v3', false],
     // A word found only in the path, the query or the user part does not make an address internal.
     ['https://tracker.other.com/collect?site=api.example', false],
     ['https://other.com/api.example/v3', false],
-    ['https://api.example@evil.com/v3/jobs', false],
+    ['https://api.example.com@evil.com/v3/jobs', false],
     ['https://evil.com\\@api.example.com/', false],
+    ['https://evil.com#@api.example.com/', false],
     // Outside services, also on an internal host.
     ['https://api.example.com/piwik/piwik.php', false],
     ['https://feed.examplemaker.com:3334/query?q=1', false],
@@ -44,22 +73,75 @@ describe('internal and external request addresses', () => {
     ['/v3/jobs', false],
     ['api.example.com/v3', false],
     ['ftp://api.example.com/file', false],
+    ['https:///v3', false],
   ])('%s counts as internal: %s', (url, internal) => {
     expect(InternalApiService.getInstance().shouldInterceptUrl(url)).toBe(internal);
   });
 
-  it('matches words case-sensitively and makes nothing internal without words', () => {
+  it.each([
+    [
+      // React Native's own URL class: no canParse, and its parts are not implemented.
+      'without canParse, its parts not implemented',
+      class {
+        readonly href: string;
+        constructor(url: string) {
+          this.href = url;
+        }
+        get host(): string {
+          throw new Error('URL.host is not implemented');
+        }
+        get hostname(): string {
+          throw new Error('URL.hostname is not implemented');
+        }
+      },
+    ],
+    [
+      'that cannot be built at all',
+      class {
+        constructor() {
+          throw new Error('not implemented');
+        }
+      },
+    ],
+  ])('tells the host under a URL class %s', (_name, urlClass) => {
+    vi.stubGlobal('URL', urlClass);
+    expect('canParse' in URL).toBe(false);
+    const service = InternalApiService.getInstance();
+    expect(service.shouldInterceptUrl('https://api.example.com/v3/jobs')).toBe(true);
+    expect(service.shouldInterceptUrl('https://api.example.attacker.net/v3/jobs')).toBe(false);
+    expect(service.shouldInterceptUrl('https://other.com/v3/jobs')).toBe(false);
+    expect(hostOf('https://u@[::1]:8080/x')).toBe('[::1]:8080');
+  });
+
+  it('matches words case-sensitively, and nothing is internal without words', () => {
     resetBackendSingletons();
     core.storeRemoteConfiguration({ constants: { URL_API_INTERCEPTORS: ['API.Example'] } });
     expect(InternalApiService.getInstance().shouldInterceptUrl('https://api.example.com/v3')).toBe(false);
 
-    for (const words of [[], [''], null]) {
+    for (const words of [[], null]) {
       resetBackendSingletons();
       core.storeRemoteConfiguration({ constants: { URL_API_INTERCEPTORS: words } });
       const service = InternalApiService.getInstance();
+      // A null remote value leaves the built-in words.
       expect(service.shouldInterceptUrl('https://api.example.com/v3')).toBe(words === null);
       expect(service.shouldInterceptUrl('https://anything.com/v3')).toBe(false);
     }
+  });
+
+  it.each(wrongKinds)('host words given as %s count as absent, with one report', (_, words) => {
+    resetBackendSingletons();
+    core.storeRemoteConfiguration({ constants: { URL_API_INTERCEPTORS: words } });
+    const service = InternalApiService.getInstance();
+    for (const url of ['https://api.example.com/v3', 'https://a.com/', 'https://e.com/']) {
+      expect(service.shouldInterceptUrl(url)).toBe(false);
+    }
+    expect(reports().filter((text) => text?.includes('URL_API_INTERCEPTORS'))).toHaveLength(1);
+  });
+
+  it('keeps the good words of a list and drops the others', () => {
+    resetBackendSingletons();
+    core.storeRemoteConfiguration({ constants: { URL_API_INTERCEPTORS: [7, 'other.example', null] } });
+    expect(InternalApiService.getInstance().shouldInterceptUrl('https://other.example.com/v3')).toBe(true);
   });
 
   it('keeps the host words it was made with', () => {
@@ -80,9 +162,44 @@ describe('internal and external request addresses', () => {
     expect(service.getInternalApiHeaders().pid).toBe('XY');
   });
 
-  it('tells outside services by their addresses anywhere in the text, ignoring empty ones', () => {
+  it.each([
+    ['a number', 7],
+    ['a flag', false],
+    ['a record', { name: 'worker' }],
+    ['a list', ['worker']],
+  ])(
+    'an application name and partner id given as %s are left out of every header, with one report each',
+    async (_, value) => {
+      core.storeRemoteConfiguration({ constants: { APPLICATION_NAME: value, PARTNER_ID: value } });
+      expect(InternalApiService.getInstance().getInternalApiHeaders()).toEqual({
+        reqo: undefined,
+        'Request-Origin': undefined,
+        pid: undefined,
+      });
+      const headers: Record<string, string> = { pid: 'vn' };
+      for (let request = 0; request < 3; request += 1) {
+        await ApplicationInfoInterceptor.request!('https://api.example.com/v3/jobs', { headers });
+      }
+      const info = JSON.parse(headers['Application-Info']!) as Record<string, unknown>;
+      expect(info).not.toHaveProperty('application');
+      expect(info).not.toHaveProperty('partner');
+      expect(info.platform).toBe('android');
+      expect(headers.reqo).toBeUndefined();
+      for (const name of ['APPLICATION_NAME', 'PARTNER_ID']) {
+        expect(reports().filter((text) => text?.includes(`Setting ${name} `))).toHaveLength(1);
+      }
+    },
+  );
+
+  it('tells outside services by the deployment addresses anywhere in the text, ignoring empty ones', () => {
     const external = new HttpExternalService({ piwikUrl: '', runDeckUrl: undefined, externalUrls: [''] });
     expect(external.isExternalService('https://api.example.com/v3')).toBe(false);
-    expect(HttpExternalService.getInstance().isExternalService('https://api.example.com/piwik/x')).toBe(true);
+    const configured = HttpExternalService.getInstance();
+    expect(configured.httpExternalConstants).toEqual({
+      piwikUrl: 'https://api.example.com/piwik/',
+      runDeckUrl: constants.DATA_FEED_URL,
+      externalUrls: constants.EXTERNAL_STORAGE_URLS,
+    });
+    expect(configured.isExternalService('https://api.example.com/piwik/x')).toBe(true);
   });
 });

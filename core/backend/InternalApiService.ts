@@ -1,4 +1,5 @@
 import { ConfigurationValuesService } from '../foundation/ConfigurationValuesService';
+import { textListSetting, textSetting } from '../foundation/settingOfKind';
 import { HttpExternalService } from './HttpExternalService';
 
 export interface InternalApiConstants {
@@ -13,13 +14,42 @@ export interface InternalApiHeaders {
   pid: string | undefined;
 }
 
-/** The host of an absolute address as the transport will reach it, or nothing for any other text. */
-function hostOf(url: string): string | undefined {
-  if (!URL.canParse(url)) {
+/**
+ * The host of an absolute web address as the transport reaches it, lower-cased, with its port when
+ * one is written ("api.example.com", "127.0.0.1:8080"); nothing for any other text. Parsed by hand,
+ * the way the web's address rules read the authority, so that it works whatever `URL` the runtime
+ * has: the authority ends at the first "/", "\", "?" or "#", and the user part before its last "@"
+ * is no part of the host.
+ */
+export function hostOf(url: string): string | undefined {
+  const match = /^\s*https?:[/\\]{2}([^/\\?#]*)/i.exec(url);
+  if (match === null) {
     return undefined;
   }
-  const { host, protocol } = new URL(url);
-  return protocol === 'http:' || protocol === 'https:' ? host : undefined;
+  const authority = match[1]!;
+  const host = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
+  const hostName = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0]!;
+  return hostName === '' ? undefined : host;
+}
+
+/**
+ * Whether a host word names this host: the word's labels are whole labels of the host, and at most
+ * the host's top-level label follows them ("api.example" names api.example.com and api.example, not
+ * api.example.attacker.net nor api.examples.com). A word written with a port names that port only.
+ */
+export function hostWordMatches(word: string, host: string): boolean {
+  const portAt = host.lastIndexOf(':');
+  const hasPort = portAt > host.lastIndexOf(']');
+  const subject = word.includes(':') || !hasPort ? host : host.slice(0, portAt);
+  const labels = subject.split('.');
+  const wordLabels = word.split('.');
+  for (const trailing of [0, 1]) {
+    const start = labels.length - wordLabels.length - trailing;
+    if (start >= 0 && wordLabels.every((label, index) => labels[start + index] === label)) {
+      return true;
+    }
+  }
+  return false;
 }
 
 /** Tells the backend's own API addresses (the only ones that get tokens) from all others. */
@@ -41,27 +71,28 @@ export class InternalApiService {
   }
 
   /**
-   * Whether the address is the backend's: its host (never its path or query) contains one of the host
-   * words, and it is no outside service's address.
+   * Whether the address is the backend's: one of the host words names its host (never its path,
+   * query or user part), and it is no outside service's address.
    */
   shouldInterceptUrl(url: string): boolean {
-    const host = hostOf(url);
+    const host = typeof url === 'string' ? hostOf(url) : undefined;
     if (host === undefined) {
       return false;
     }
     const matches = this.internalApiConstants.internalApiInterceptors.some(
-      (word) => typeof word === 'string' && word !== '' && host.includes(word),
+      (word) => typeof word === 'string' && word !== '' && hostWordMatches(word, host),
     );
     return matches && !this.httpExternalService.isExternalService(url);
   }
 
   /** "reqo" and "Request-Origin": the application name in upper case; "pid": the partner id in upper case. */
   getInternalApiHeaders(): InternalApiHeaders {
-    const applicationName = this.configurationValuesService.applicationName?.toUpperCase();
+    const settings = this.configurationValuesService;
+    const applicationName = textSetting('APPLICATION_NAME', settings.applicationName)?.toUpperCase();
     return {
       reqo: applicationName,
       'Request-Origin': applicationName,
-      pid: this.configurationValuesService.partnerId?.toUpperCase(),
+      pid: textSetting('PARTNER_ID', settings.partnerId)?.toUpperCase(),
     };
   }
 
@@ -71,7 +102,9 @@ export class InternalApiService {
       const configuration = ConfigurationValuesService.getInstance();
       InternalApiService.serviceInstance = new InternalApiService(
         HttpExternalService.getInstance(),
-        { internalApiInterceptors: [...(configuration.urlApiInterceptors ?? [])] },
+        {
+          internalApiInterceptors: textListSetting('URL_API_INTERCEPTORS', configuration.urlApiInterceptors),
+        },
         configuration,
       );
     }

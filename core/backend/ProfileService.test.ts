@@ -12,6 +12,7 @@ import { HttpServiceError } from './HttpServiceError';
 import { LoginResults } from './LoginResults';
 import { PERMISSION_TOKEN_PATH } from './PermissionsService';
 import { PermissionTokenStore } from './PermissionTokenStore';
+import { untilAsync } from '../../test/support/untilAsync';
 
 const TIMEOUT = 5000;
 const GUEST = 'sessions/guest';
@@ -336,6 +337,10 @@ describe('sign-out', () => {
       expect(session.profile.isUserSignedIn()).toBe(false);
       expect(await session.profile.getSessionTokenAsync()).toBeNull();
       expect(await session.profile.getGuestTokenAsync()).toBe('guest');
+      await untilAsync(
+        () => session!.backend.count('POST', 'identity/sessions/logout') === 1,
+        'the logout call',
+      );
       expect(session.backend.count('POST', 'identity/sessions/logout')).toBe(1);
     },
     TIMEOUT,

@@ -22,6 +22,8 @@ import { RequestLoggingService } from './RequestLoggingService';
 import type { SignInCredentials } from './SignInCredentials';
 import type { ActionTimingFields } from './ActionTimingFields';
 import { isRecord } from '../foundation/isRecord';
+import { beginSignedInSession, beginSignedOutSession, currentSession } from './SessionGeneration';
+import { waitAtMost, withinBound } from './timeBound';
 
 /** The default secure-authentication (sign-in) path. */
 export const SECURE_AUTHENTICATION_PATH = 'authentication/secure';
@@ -44,6 +46,13 @@ export interface JobSearchAddressUpdate {
   requestContext?: string | null;
 }
 
+/**
+ * How a session renewal ended: renewed; expired (the alert was asked for); spared (a lost connection
+ * in the background: the session stays, nothing is shown); ended (the session changed while the
+ * renewal was under way, so nothing of it counts).
+ */
+export type SessionRenewalOutcome = 'renewed' | 'expired' | 'spared' | 'ended';
+
 /** The sign-in answer as it is read: every field may be missing. */
 type SignInAnswer = AuthenticationTokenGetRequest;
 
@@ -65,6 +74,14 @@ function failureMessage(failure: unknown): string | undefined {
   }
   return typeof failure === 'string' ? failure : undefined;
 }
+
+/** The failure of a call that got no answer in time: a lost connection, as the transport words it. */
+function noAnswerMessage(call: string): string {
+  return `${NETWORK_REQUEST_FAILED}: ${call} got no answer within ${ProfileService.renewalTimeoutMs} ms`;
+}
+
+/** The guest-token request pending, per stored map (so per app session, and per test). */
+const pendingGuestTokens = new WeakMap<StorageService, Promise<string | null>>();
 
 const PROFILE_TEXTS_GROUP = 'services:profileService';
 
@@ -93,6 +110,10 @@ function withoutEmptyFields(record: Record<string, unknown>): Record<string, unk
 export class ProfileService {
   static readonly servicePrefix = 'Profile';
   static readonly networkError = NETWORK_REQUEST_FAILED;
+  /** How long a renewal or a guest-token request may go unanswered before it counts as failed. */
+  static renewalTimeoutMs = 30_000;
+  /** How long a sign-out waits for the logout call to go out before it clears the session all the same. */
+  static logoutWaitMs = 5_000;
 
   readonly storedItemsToKeep: readonly string[] = [StorageKeys.guestToken];
   readonly storageService: StorageService;
@@ -148,8 +169,9 @@ export class ProfileService {
 
   /**
    * Stores, in this order, the session token, the refresh token, the signed-in flag and the login id.
-   * A "sessionExpired" left by a failed renewal of the session before belongs to that session: the new
-   * one starts without it, so that its requests carry the permission token.
+   * This begins a new session: a "sessionExpired" left by a failed renewal of the session before
+   * belongs to that session, so the new one starts without it and its requests carry the permission
+   * token; a permission-token fetch still pending belongs to the session before, too.
    */
   preLoginAction(
     loginId: string | null | undefined,
@@ -161,16 +183,41 @@ export class ProfileService {
     this.setUserSignedIn(true);
     this.setUserLoginId(loginId);
     this.storageService.setSessionExpired(false);
+    beginSignedInSession();
+    this.permissionTokenStore.startNewSession();
   }
 
   setUserLoginId(loginId: string | null | undefined): void {
     this.saveStoredItem(StorageKeys.loginId, loginId);
   }
 
-  /** A new guest token from the backend; null on any failure (reported), or when the answer holds none. */
-  async requestGuestTokenAsync(): Promise<string | null> {
+  /**
+   * A new guest token from the backend; null on any failure (reported), when the answer holds none, or
+   * when none came within the renewal bound. Concurrent callers, of any object of this class, share
+   * the one request pending.
+   */
+  requestGuestTokenAsync(): Promise<string | null> {
+    const pending = pendingGuestTokens.get(this.storageService);
+    if (pending !== undefined) {
+      return pending;
+    }
+    const request = this.fetchGuestTokenAsync();
+    pendingGuestTokens.set(this.storageService, request);
+    void request.then(() => {
+      if (pendingGuestTokens.get(this.storageService) === request) {
+        pendingGuestTokens.delete(this.storageService);
+      }
+    });
+    return request;
+  }
+
+  private async fetchGuestTokenAsync(): Promise<string | null> {
     try {
-      const response = await this.httpService.get(GUEST_SESSION_PATH);
+      const response = await withinBound(
+        this.httpService.get(GUEST_SESSION_PATH),
+        ProfileService.renewalTimeoutMs,
+        noAnswerMessage('The guest-session request'),
+      );
       const answer: unknown = await response.json();
       const token = isRecord(answer) ? answer.token : undefined;
       if (!isNonEmptyText(token)) {
@@ -248,8 +295,8 @@ export class ProfileService {
       this.storageService.setProfileRequiresPasswordReset(
         answer.requiresPasswordReset as boolean | undefined,
       );
-      // The sign-in's fetch never takes the result of a fetch requested before it.
-      this.permissionTokenStore.startNewSession();
+      // The sign-in's fetch never takes the result of a fetch requested before it: `preLoginAction`
+      // began a new session for the store.
       if (this.configurationValuesService.interceptors?.renewV2?.perm === true) {
         await this.permissionTokenStore.regenerateTokenV2Async(true);
       } else {
@@ -289,49 +336,68 @@ export class ProfileService {
     return (await response.json()) as SignInAnswer;
   }
 
-  /**
-   * Renews the session token; true when renewed. Without a refresh token nothing is sent. A transport
-   * failure while the app is in the background keeps the session quietly; any other failure asks for
-   * the session-expired alert, whose confirmation signs the worker out. An answer that arrives after
-   * the session changed (a sign-out or another sign-in meanwhile) is not stored. Never fails.
-   */
+  /** Renews the session token; true when renewed. See `renewSessionAsync`. Never fails. */
   async doRefreshAsync(sessionToken: string | null): Promise<boolean> {
+    return (await this.renewSessionAsync(sessionToken)) === 'renewed';
+  }
+
+  /**
+   * Renews the session token and tells how it ended. Without a refresh token nothing is sent (and
+   * nothing shown). A renewal that gets no answer within `renewalTimeoutMs` counts as a lost
+   * connection. A lost connection while the app is in the background keeps the session quietly; any
+   * other failure asks for the session-expired alert, whose confirmation signs the worker out. A
+   * renewal overtaken by a sign-in or sign-out changes nothing: its answer is not stored, its failure
+   * shows nothing, and an alert of an ended session signs nobody out. Never fails.
+   */
+  async renewSessionAsync(sessionToken: string | null): Promise<SessionRenewalOutcome> {
+    const session = currentSession();
     const refreshToken = await this.getRefreshTokenAsync();
     if (!isNonEmptyText(refreshToken)) {
-      return false;
+      return 'expired';
     }
-    const storedBefore = await this.getSessionTokenAsync();
     try {
-      const response = await this.httpService.post(RENEW_SESSION_PATH, { type: 'act', token: sessionToken });
+      const response = await withinBound(
+        this.httpService.post(RENEW_SESSION_PATH, { type: 'act', token: sessionToken }),
+        ProfileService.renewalTimeoutMs,
+        noAnswerMessage('The session renewal'),
+      );
       const answer = (await response.clone().json()) as RenewalAnswer | null;
       if (!isRecord(answer) || !isNonEmptyText(answer.token)) {
         throw new Error('The renewal answer holds no session token');
       }
-      if ((await this.getSessionTokenAsync()) !== storedBefore) {
-        // The session ended (a sign-out, or another sign-in) while the renewal was under way: its
-        // answer belongs to that session and is not stored.
-        return false;
+      if (currentSession() !== session) {
+        return 'ended';
       }
       this.setSessionToken(answer.token);
       this.storageService.setProfileRequiresPasswordReset(
         answer.requiresPasswordReset as boolean | undefined,
       );
-      return true;
+      return 'renewed';
     } catch (failure) {
+      if (currentSession() !== session) {
+        return 'ended';
+      }
       const appState = optionalPlatform('appStateMonitor')?.currentState;
       if (appState === 'background' && failureMessage(failure)?.includes(ProfileService.networkError)) {
         this.sentryService.description('Network issue - Logout Prevented');
-        return false;
+        return 'spared';
       }
       this.sentryService.description(`Session Expired - ${JSON.stringify(redactForReport(failure))}`);
       this.sentryService.exception(failure);
       this.modalService.showAlert(
         this.translations.get('refreshError.title'),
         this.translations.get('refreshError.description'),
-        () =>
-          this.doLogoutAsync().catch((logoutFailure: unknown) => this.sentryService.exception(logoutFailure)),
+        () => {
+          if (currentSession() !== session) {
+            // The alert belongs to a session that has ended meanwhile.
+            return Promise.resolve();
+          }
+          return this.doLogoutAsync().catch((logoutFailure: unknown) =>
+            this.sentryService.exception(logoutFailure),
+          );
+        },
       );
-      return false;
+      return 'expired';
     }
   }
 
@@ -361,12 +427,21 @@ export class ProfileService {
   /**
    * Signs the worker out: ends the server sessions when signed in, runs the hooks, stops the unread
    * poll, clears the stored map but for the kept keys (the guest token among them), removes the list
-   * caches and empties the permission-token store. When a hook fails, the local sign-out still
-   * completes and the hook's failure is passed on afterwards.
+   * caches and empties the permission-token store. The logout call is waited for only until it has
+   * gone out, and for at most `logoutWaitMs` (its own request step may wait on a renewal): whatever
+   * the server does, the local sign-out goes on at once, and the call with it. When a
+   * hook fails, the local sign-out still completes and the hook's failure is passed on afterwards.
    */
   async doLogoutAsync(flag = true): Promise<void> {
     if (this.isUserSignedIn()) {
-      await this.invalidateUserSessions();
+      // The logout call carries the session's token, so the session stays until the call has gone
+      // out (or failed before it, or the bound passed); its answer is not waited for.
+      let markSent: () => void = () => undefined;
+      const sent = new Promise<void>((resolve) => {
+        markSent = resolve;
+      });
+      const call = this.invalidateUserSessions(() => markSent());
+      await waitAtMost(Promise.race([sent, call]), ProfileService.logoutWaitMs);
     }
     const hookFailures: unknown[] = [];
     try {
@@ -382,6 +457,7 @@ export class ProfileService {
     }
     this.storageService.removeItem(StorageKeys.requiresPasswordReset);
     this.storageService.addItemsToPersistAfterClear(this.storedItemsToKeep);
+    beginSignedOutSession();
     this.storageService.clearWhileKeepingPersistedItems();
     await CacheStorageService.clearCacheAsync();
     this.permissionTokenStore.resetStore();
@@ -396,9 +472,9 @@ export class ProfileService {
   async onLogout(_flag: boolean): Promise<void> {}
 
   /** Tells the backend to end the worker's sessions; a failure is reported, never passed on. */
-  async invalidateUserSessions(): Promise<void> {
+  async invalidateUserSessions(onSent?: () => void): Promise<void> {
     try {
-      await this.httpService.post(LOGOUT_PATH);
+      await this.httpService.callApi('POST', LOGOUT_PATH, undefined, undefined, onSent);
     } catch (failure) {
       this.sentryService.exception(failure);
     }

@@ -16,6 +16,8 @@ export interface RequestOptions {
   headers: RequestHeaders;
   body?: string;
   signal?: AbortSignal | null;
+  /** Called when the request is handed to the transport, its headers set; nothing of it is sent. */
+  onSent?: () => void;
 }
 
 /** A response of the chain: the transport's response with the options it was fetched with. */

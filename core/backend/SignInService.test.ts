@@ -6,6 +6,7 @@ import { HttpServiceError } from './HttpServiceError';
 import { PERMISSION_TOKEN_PATH } from './PermissionsService';
 import { RequestLoggingService } from './RequestLoggingService';
 import { SignInService } from './SignInService';
+import { untilAsync } from '../../test/support/untilAsync';
 
 const TIMEOUT = 5000;
 
@@ -191,6 +192,10 @@ describe('sign-out', () => {
       });
       session.backend.route('POST', 'identity/sessions/logout', { json: {} });
       await new SignInService().signOutAsync();
+      await untilAsync(
+        () => session!.backend.count('POST', 'identity/sessions/logout') === 1,
+        'the logout call',
+      );
       expect(session.backend.count('POST', 'identity/sessions/logout')).toBe(1);
       expect(session.profile.isUserSignedIn()).toBe(false);
       expect(await session.profile.getGuestTokenAsync()).not.toBeNull();

@@ -1,5 +1,6 @@
 import { RequestContextType } from '../domain/RequestContextType';
 import { ConfigurationValuesService } from '../foundation/ConfigurationValuesService';
+import { currentSession, signOutCount } from './SessionGeneration';
 import { SentryService } from '../foundation/SentryService';
 import { StorageKeys } from '../foundation/StorageKeys';
 import type { ActionTimingFields } from './ActionTimingFields';
@@ -83,6 +84,21 @@ function hashFailure(hash: HashResult): unknown {
 }
 
 /**
+ * The sign-in attempts over one stored map. Two sign-ins may overlap; the last one started wins: only
+ * its failure puts back the session values, and what it puts back is what stood before the
+ * overlapping attempts began, or what an earlier attempt that succeeded meanwhile stored. A sign-out
+ * since the attempt began is never undone.
+ */
+interface SignInAttempts {
+  latest: number;
+  pending: number;
+  /** The session values to put back when the last attempt fails. */
+  baseline: ReadonlyMap<string, unknown>;
+}
+
+const attemptsByStore = new WeakMap<object, SignInAttempts>();
+
+/**
  * What the screens call to sign in and out, recover an account, change and verify the phone number and
  * register an account. Made with `new` by each screen; it keeps no state between calls.
  */
@@ -110,10 +126,18 @@ export class SignInService {
    * Signs the worker in; true when signed in. Every failure (a refusal, a transport failure, a failed
    * hash, a failed permission-token fetch) is reported, shown in the error dialog and answered with
    * false; a session stored by a sign-in that then failed is taken back first, so a failed sign-in
-   * never leaves the worker signed in. Never fails.
+   * never leaves the worker signed in. Of overlapping sign-ins the last one started wins (see
+   * `SignInAttempts`). Never fails.
    */
   async signInAsync(request: SignInRequest): Promise<boolean> {
-    const before = this.storedSignInValues();
+    const signInAttempts = this.signInAttempts();
+    const attempt = ++signInAttempts.latest;
+    if (signInAttempts.pending === 0) {
+      signInAttempts.baseline = this.storedSignInValues();
+    }
+    signInAttempts.pending += 1;
+    const sessionBefore = currentSession();
+    const signOutsBefore = signOutCount();
     try {
       const password =
         request.hashedPassword ??
@@ -135,9 +159,15 @@ export class SignInService {
       if (result !== LoginResults.Success) {
         throw result;
       }
+      if (currentSession() === sessionBefore + 1 && signOutCount() === signOutsBefore) {
+        // The one session begun since this attempt started is its own: it stands.
+        signInAttempts.baseline = this.storedSignInValues();
+      }
       return true;
     } catch (failure) {
-      this.restoreSignInValues(before);
+      if (attempt === signInAttempts.latest && signOutCount() === signOutsBefore) {
+        this.restoreSignInValues(signInAttempts.baseline);
+      }
       this.sentryService.exception(failure);
       try {
         await this.errorService.showAuthenticationErrorAsync(failure);
@@ -145,6 +175,8 @@ export class SignInService {
         this.sentryService.exception(dialogFailure);
       }
       return false;
+    } finally {
+      signInAttempts.pending -= 1;
     }
   }
 
@@ -221,6 +253,16 @@ export class SignInService {
       requestContext !== undefined && requestContext !== '' ? requestContext : RequestContextType.Settings,
       {},
     ) as Record<string, string>;
+  }
+
+  private signInAttempts(): SignInAttempts {
+    const store = this.profileService.storageService;
+    let attempts = attemptsByStore.get(store);
+    if (attempts === undefined) {
+      attempts = { latest: 0, pending: 0, baseline: new Map() };
+      attemptsByStore.set(store, attempts);
+    }
+    return attempts;
   }
 
   private storedSignInValues(): Map<string, unknown> {

@@ -7,6 +7,7 @@ import type { DeviceInfoSource } from '../../platform/DeviceInfoSource';
 import type { LocaleSource } from '../../platform/LocaleSource';
 import { platform } from '../../platform/registry';
 import { ConfigurationValuesService } from './ConfigurationValuesService';
+import { textSetting } from './settingOfKind';
 
 /** The platform this app is built for; fixed when the app is built. */
 const buildPlatform = 'android';
@@ -114,13 +115,16 @@ export function getDeviceLocale(): string | null {
   return language === '' ? null : language;
 }
 
-/** The application description; the unique id is fetched first, then the manufacturer. */
+/**
+ * The application description; the unique id is fetched first, then the manufacturer. A configured
+ * name that is no text counts as absent (reported once), so its field is left out.
+ */
 export async function getApplicationInfoAsync(): Promise<ApplicationInfo> {
   const settings = configuration();
-  const application = settings.applicationName;
-  const applicationVersion = settings.versionName;
-  const partner = settings.partnerId;
-  const environment = settings.environment;
+  const application = textSetting('APPLICATION_NAME', settings.applicationName);
+  const applicationVersion = textSetting('versionName', settings.versionName);
+  const partner = textSetting('PARTNER_ID', settings.partnerId);
+  const environment = textSetting('environment', settings.environment);
   const platformVersion = getPlatformVersion();
   const deviceId = await getUniqueIdAsync();
   const deviceModel = getDeviceModel();
@@ -137,7 +141,7 @@ export async function getApplicationInfoAsync(): Promise<ApplicationInfo> {
     deviceManufacturer,
     isWorkerApp: isWorkerApp(),
     isCustomerApp: isCustomerApp(),
-    partnerAppId: settings.partnerAppId,
+    partnerAppId: textSetting('PARTNER_APP_ID', settings.partnerAppId),
   };
 }
 

@@ -1,4 +1,5 @@
 import i18next, { type i18n as TranslationEngine, type LanguageDetectorAsyncModule } from 'i18next';
+import { deepCopy } from '../../platform/deepCopy';
 import { LocaleDetectorService } from './LocaleDetectorService';
 import { StorageService } from './StorageService';
 
@@ -19,11 +20,12 @@ export interface ProviderInitOptions {
 
 type EngineLookup = (key: string, options?: EngineOptions) => unknown;
 
-/** Whether this is a development build (the engine's diagnostic output is shown only then). */
+/**
+ * Whether this is a development build (the engine's diagnostic output is shown only then): the
+ * bundler's `__DEV__` flag where the app defines one, otherwise not.
+ */
 function isDevelopmentBuild(): boolean {
-  const flag = (globalThis as { __DEV__?: unknown }).__DEV__;
-  if (typeof flag === 'boolean') return flag;
-  return typeof process !== 'undefined' && process.env?.NODE_ENV === 'development';
+  return (globalThis as { __DEV__?: unknown }).__DEV__ === true;
 }
 
 /** The adapter over the translation engine: it holds the resources and the current language. */
@@ -53,7 +55,7 @@ export class I18nTranslationsProvider {
     await this.i18nInstance.use(languageDetector).init({
       // The engine keeps and merges into the record it is given: it gets a copy, so the built-in
       // texts never change.
-      resources: structuredClone(this.translationsResource) as Record<
+      resources: deepCopy(this.translationsResource) as Record<
         string,
         Record<string, Record<string, unknown>>
       >,

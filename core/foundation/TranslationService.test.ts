@@ -269,6 +269,41 @@ describe('the edition record through the engine', () => {
   });
 });
 
+describe('the engine at start', () => {
+  beforeEach(async () => {
+    await setUpCore({ configuration: configuration() });
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    { dev: true, debug: true },
+    { dev: false, debug: false },
+    { dev: undefined, debug: false },
+  ])('runs with debug $debug where __DEV__ is $dev', { timeout: 5000 }, async ({ dev, debug }) => {
+    vi.stubGlobal('__DEV__', dev);
+    vi.stubEnv('NODE_ENV', 'development');
+    const debugOutput = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const service = await startTranslationsAsync(fixture);
+      expect(service.translations.i18nInstance.options.debug).toBe(debug);
+    } finally {
+      debugOutput.mockRestore();
+      vi.unstubAllEnvs();
+    }
+  });
+
+  it('gives the engine a copy, so the record handed over never changes', { timeout: 5000 }, async () => {
+    const record = structuredClone(fixture);
+    const service = await startTranslationsAsync(record);
+    service.translations.i18nInstance.addResource('en', 'common', 'yesterday', 'changed');
+    expect(service.translate(['common:yesterday'])).toBe('changed');
+    expect(record.en.common.yesterday).toBe('yesterday');
+  });
+});
+
 describe('changing the language', () => {
   let harness: BackendHarness;
   let service: TranslationService;

@@ -1,3 +1,4 @@
+import type { ExternalUrlOpener } from '../../platform/ExternalUrlOpener';
 import { platform } from '../../platform/registry';
 
 /** Interactions that leave the app. */
@@ -10,6 +11,7 @@ export class UserInteractionService {
     if (typeof address !== 'string' || address.trim() === '') {
       throw new Error('There is no address to open');
     }
-    await platform('externalUrlOpener').openUrl(address);
+    const opener: ExternalUrlOpener = platform('externalUrlOpener');
+    await opener.openUrl(address);
   }
 }

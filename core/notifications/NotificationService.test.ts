@@ -35,7 +35,7 @@ describe('NotificationService.getNotificationTitle', () => {
     NotificationService.getInstance();
     expect(NotificationService.translationService).not.toBeNull();
     await NotificationService.translationService!.changeLanguageAsync('es', false);
-    expect(NotificationService.getNotificationTitle('SHIFT_REMINDER')).toBe('¿vas camino al trabajo?');
+    expect(NotificationService.getNotificationTitle('SHIFT_REMINDER')).toBe('¿va camino al trabajo?');
     expect(NotificationService.getNotificationTitle('NOT_A_TYPE')).toBe('venloria');
   });
 });

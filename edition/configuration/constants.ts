@@ -53,6 +53,8 @@ export function createConstants(settings: ResolvedDeploymentSettings) {
     SENTRY_STRING_BLACKLIST: ['400', '403', 'JSON at position 0', 'evaluating'],
     PIWIK_URL: joinAddress(settings.analyticsOrigin, '/piwik/'),
     PIWIK_TRACKING_ID: 68,
+    DATA_FEED_URL: joinAddress(settings.dataFeedOrigin, '/query'),
+    EXTERNAL_STORAGE_URLS: [...settings.outsideStorageUrls],
 
     // Contacts
     CONTACT_US_EMERGENCY_NUMBER: settings.contactUsEmergencyNumber,

@@ -7,6 +7,7 @@ import { inputItemSection } from './InputItemSection';
 import { loaderSection } from './LoaderSection';
 import { mainButtonSection } from './MainButtonSection';
 import { pickerSelectSection } from './PickerSelectSection';
+import { screenAidsSection } from './ScreenAidsSection';
 import { searchBarSection } from './SearchBarSection';
 import { searchSelectSection } from './SearchSelectSection';
 import { statusPiecesSection } from './StatusPiecesSection';
@@ -30,4 +31,5 @@ export const sections: GallerySection[] = [
   centredModalSection,
   loaderSection,
   statusPiecesSection,
+  screenAidsSection,
 ];

@@ -77,19 +77,20 @@ describe('file stores', () => {
 
   describe('MemoryFileStore', () => {
     it('keeps a successful download as text and rejects any other status without a file', async () => {
-      backend.route('GET', 'ok.pdf', { text: '%PDF ok' });
+      backend.route('GET', 'ok.pdf', { text: '%PDF ok é€😀' });
       backend.route('GET', 'missing.pdf', { status: 404, text: 'not here' });
       const store = new MemoryFileStore('/docs/');
 
       expect(store.documentDirectoryPath).toBe('/docs');
       expect(await store.downloadFile(backend.url('ok.pdf'), '/docs/ok.pdf')).toEqual({
         statusCode: 200,
-        bytesWritten: 7,
+        // Counted as UTF-8: one, two, three and four bytes a character.
+        bytesWritten: 17,
       });
       await expect(
         store.downloadFile(backend.url('missing.pdf'), '/docs/missing.pdf'),
       ).rejects.toBeInstanceOf(FileDownloadStatusError);
-      expect([...store.files]).toEqual([['/docs/ok.pdf', '%PDF ok']]);
+      expect([...store.files]).toEqual([['/docs/ok.pdf', '%PDF ok é€😀']]);
     });
   });
 });

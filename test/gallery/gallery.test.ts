@@ -558,3 +558,59 @@ describe('bottom sheet and the pickers that open it, in Chromium', () => {
     expect(await chips.first().textContent()).toContain('First aid');
   }, 30_000);
 });
+
+describe('wizard, shading and animations in Chromium', () => {
+  it('the wizard fades to the next step, reports it, and jumps back', async () => {
+    const section = page.getByTestId('section-screen-aids');
+    await section.scrollIntoViewIfNeeded();
+    const title = section.getByTestId('wizard-step-title');
+    const report = section.getByTestId('wizard-report');
+    await expect.poll(() => report.textContent(), { timeout: 5_000 }).toBe('Wizard: step 1, first');
+    await section.getByRole('button', { name: 'Wizard next' }).click();
+    await expect.poll(() => report.textContent(), { timeout: 5_000 }).toBe('Wizard: step 2');
+    expect(await title.textContent()).toBe('Step 2: your address');
+    await section.getByRole('button', { name: 'Wizard first step' }).click();
+    await expect.poll(() => report.textContent(), { timeout: 5_000 }).toBe('Wizard: step 1, first');
+  }, 30_000);
+
+  it('the shading row draws the lighter and darker colours', async () => {
+    const swatch = (amount: number) =>
+      page.getByTestId(`shade-${amount}`).evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(await swatch(30)).toBe('rgb(88, 153, 243)');
+    expect(await swatch(-30)).toBe('rgb(28, 93, 183)');
+  }, 30_000);
+
+  it('both animation documents load in lottie-web and draw changing frames without errors', async () => {
+    const errors: string[] = [];
+    const onConsole = (message: { type: () => string; text: () => string }) => {
+      if (message.type() === 'error') errors.push(message.text());
+    };
+    page.on('console', onConsole);
+    try {
+      for (const [id, label, drawn] of [
+        ['loader', 'Loader animation', 'image'],
+        ['congratulations', 'Congratulations animation', 'path'],
+      ] as const) {
+        const box = page.getByTestId(`animation-${id}`);
+        await box.scrollIntoViewIfNeeded();
+        await expect
+          .poll(() => page.getByTestId(`animation-${id}-status`).textContent(), { timeout: 10_000 })
+          .toBe(`${label}: loaded`);
+        expect(await box.locator(`svg ${drawn}`).count()).toBeGreaterThan(0);
+        const frame = () => box.locator('svg').evaluate((svg) => svg.innerHTML);
+        const first = await frame();
+        await expect.poll(frame, { timeout: 5_000 }).not.toBe(first);
+      }
+      const pictures = await page
+        .getByTestId('animation-loader')
+        .locator('svg image')
+        .evaluateAll((images) =>
+          images.map((image) => image.getAttribute('href') ?? image.getAttribute('xlink:href') ?? ''),
+        );
+      expect(pictures.every((address) => address.startsWith('data:image/png;base64,'))).toBe(true);
+    } finally {
+      page.off('console', onConsole);
+    }
+    expect(errors).toEqual([]);
+  }, 60_000);
+});

@@ -3,24 +3,24 @@ export const texts = {
     modalTitle: 'confirmación de cancelación de turno',
     loaderMessage: 'procesando cancelación de turno',
     confirmDialogMessage:
-      '¿Seguro que quieres cancelar este turno?\n\nTen en cuenta que cancelar turnos con frecuencia afectará tu capacidad de ver trabajos en el futuro.\n\nEsta acción no se puede deshacer.',
+      '¿Seguro que desea cancelar este turno?\n\nTenga en cuenta que cancelar turnos con frecuencia afectará su capacidad de ver trabajos en el futuro.\n\nEsta acción no se puede deshacer.',
     singleShiftCallOffConfirmation:
-      'Cancelaste tu turno programado para {0}. Si cancelas con menos de 24 horas de anticipación al inicio de tu turno, comunícate con la sucursal de Venloria al {1}.',
+      'Canceló su turno programado para {0}. Si cancela con menos de 24 horas de anticipación al inicio de su turno, comuníquese con la sucursal de Venloria al {1}.',
     entireJobCallOffConfirmation:
-      'Cancelaste este trabajo con éxito\n\nVe a Trabajos disponibles para tomar otro trabajo.',
+      'Canceló este trabajo con éxito\n\nVaya a Trabajos disponibles para tomar otro trabajo.',
     errorCallOffMessage: 'Hubo un error al cancelar este turno.',
     errorCallingBranch: 'Ocurrió un error. No es posible llamar a soporte.',
     okButton: 'cancelar turno',
     confirmEntireJobMessage:
-      '¿Quieres cancelar solo este día o el trabajo completo?\n\nTen en cuenta que cancelar turnos con frecuencia afectará tu capacidad de ver trabajos en el futuro\n\nEsta acción no se puede deshacer.',
+      '¿Desea cancelar solo este día o el trabajo completo?\n\nTenga en cuenta que cancelar turnos con frecuencia afectará su capacidad de ver trabajos en el futuro\n\nEsta acción no se puede deshacer.',
     cancelEntireJob: 'trabajo completo',
     errorCallingOff:
-      'Hubo un error al cancelar esta asignación, por favor llama a la sucursal para cancelar.',
+      'Hubo un error al cancelar esta asignación, por favor llame a la sucursal para cancelar.',
     cancelOnlyToday: 'solo este día',
     cancelButton: 'atrás',
     okButtonJobTicket: 'ok',
     confirmCallOffJobTicket:
-      '¿Seguro que quieres cancelar este boleto? Si lo haces, se te quitará de todos los turnos de este boleto. Ten en cuenta que cancelar turnos con frecuencia afectará tu capacidad de ver trabajos en el futuro.\n\nEsta acción no se puede deshacer',
+      '¿Seguro que desea cancelar este boleto? Si lo hace, se le quitará de todos los turnos de este boleto. Tenga en cuenta que cancelar turnos con frecuencia afectará su capacidad de ver trabajos en el futuro.\n\nEsta acción no se puede deshacer',
     errorCallOffJobTicket: 'Hubo un error al cancelar este boleto de trabajo.',
   },
   userInteractionService: {

@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { mkdir, readFile, rename, rm, unlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { KeyedOperationQueue } from './KeyedOperationQueue';
-import type { KeyValueStore } from './KeyValueStore';
+import { KeyedOperationQueue } from '../KeyedOperationQueue';
+import type { KeyValueStore } from '../KeyValueStore';
 
 /** Longest file name that the encoded key may give (file systems allow 255 bytes). */
 const maxEncodedKeyLength = 240;

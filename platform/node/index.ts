@@ -1,0 +1,4 @@
+// Platform implementations for Node only (services-only use, tests, tools); no React Native entry
+// reaches this module.
+export { NodeFileKeyValueStore } from './NodeFileKeyValueStore';
+export { NodeFileStore } from './NodeFileStore';

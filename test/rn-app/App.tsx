@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import {
+  createLookup,
+  setLookupFunction,
+  setTranslations,
+  StorageFactoryService,
+  StorageService,
+  StringFormatService,
+} from 'staffing-worker-core';
+import { HttpService } from 'staffing-worker-core/core';
+import { usaStates } from 'staffing-worker-core/data';
+import { LightenDarkenColor, Wizard } from 'staffing-worker-core/data/screens';
+import type { WizardStepControls } from 'staffing-worker-core/data/screens';
+import {
+  createEditionConfiguration,
+  exampleDeploymentSettings,
+  translationResources,
+} from 'staffing-worker-core/edition';
+import { MainButton, ModalProvider, ModalService, Text, ThemeProvider } from 'staffing-worker-core/kit';
+import {
+  FetchHttpTransport,
+  MemoryAppStateMonitor,
+  MemoryCountryCatalogue,
+  MemoryCredentialStore,
+  MemoryDeviceInfoSource,
+  MemoryErrorReportingClient,
+  MemoryExternalUrlOpener,
+  MemoryFileStore,
+  MemoryGeocoder,
+  MemoryGeolocationSource,
+  MemoryInstallReferrerSource,
+  MemoryKeyValueStore,
+  MemoryLocalNotifications,
+  MemoryLocaleSource,
+  MemoryNetworkMonitor,
+  MemoryPushMessaging,
+  MemoryShareSheet,
+  MemoryWindowMetrics,
+  NobleAesCbcCipher,
+  createMatomoTracker,
+  providePlatform,
+} from 'staffing-worker-core/platform';
+import { sampleTheme } from './theme';
+
+// The shell's start-up, before any service is used: the platform, the storage class, the
+// configuration and the texts.
+providePlatform({
+  aesCbcCipher: new NobleAesCbcCipher(),
+  analyticsTracker: createMatomoTracker,
+  appStateMonitor: new MemoryAppStateMonitor(),
+  countryCatalogue: new MemoryCountryCatalogue({ US: usaStates }),
+  credentialStore: new MemoryCredentialStore(),
+  deviceInfoSource: new MemoryDeviceInfoSource(),
+  errorReportingClient: new MemoryErrorReportingClient(),
+  externalUrlOpener: new MemoryExternalUrlOpener(),
+  fileStore: new MemoryFileStore(),
+  geocoder: new MemoryGeocoder(),
+  geolocationSource: new MemoryGeolocationSource(),
+  httpTransport: new FetchHttpTransport(),
+  installReferrerSource: new MemoryInstallReferrerSource(),
+  keyValueStore: new MemoryKeyValueStore(),
+  localNotifications: new MemoryLocalNotifications(),
+  localeSource: new MemoryLocaleSource(),
+  networkMonitor: new MemoryNetworkMonitor(),
+  pushMessaging: new MemoryPushMessaging(),
+  shareSheet: new MemoryShareSheet(),
+  windowMetrics: new MemoryWindowMetrics(),
+});
+StorageFactoryService.getInstance().setBlueprint(StorageService);
+setLookupFunction(createLookup(createEditionConfiguration(exampleDeploymentSettings)));
+setTranslations(translationResources);
+
+function WelcomeStep({ goNext }: WizardStepControls) {
+  return <MainButton title="Continue" action={goNext} />;
+}
+
+export function App() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    const storage = StorageService.getInstance();
+    if (storage === null) return;
+    void storage.requestStoreHydration().then(() => setReady(true));
+  }, []);
+
+  return (
+    <ThemeProvider theme={sampleTheme}>
+      <ScrollView>
+        <View>
+          <Text>
+            {StringFormatService.format('Languages: {0}', [Object.keys(translationResources).join(', ')])}
+          </Text>
+          <Text>{ready ? 'Stored values loaded' : 'Loading stored values'}</Text>
+          <Text>{`${usaStates.length} states`}</Text>
+          <View style={{ height: 80, backgroundColor: LightenDarkenColor('#3a7bd5', 40) }}>
+            <Wizard steps={[{ component: WelcomeStep }, { component: WelcomeStep }]} currentStep={() => {}} />
+          </View>
+          <MainButton
+            title="Check the backend"
+            action={() => {
+              void new HttpService().get('health').catch((failure: unknown) => {
+                ModalService.getInstance().showError({ title: 'Backend', description: String(failure) });
+              });
+            }}
+          />
+        </View>
+      </ScrollView>
+      <ModalProvider defaultModalProps={{ defaultOkButton: 'OK', defaultCancelButton: 'Cancel' }} />
+    </ThemeProvider>
+  );
+}

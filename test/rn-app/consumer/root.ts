@@ -1,0 +1,3 @@
+import { StorageService } from 'staffing-worker-core';
+
+export const storage = StorageService;
