@@ -15,6 +15,15 @@ function offsetOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+/** How many token texts the expiry reader remembers (session, refresh, guest and permission tokens). */
+const REMEMBERED_EXPIRATIONS = 8;
+
+/**
+ * The `exp` claims read lately, by token text: a token's payload never changes, and every request
+ * asks whether its token is due. The tokens are those the stored map holds anyway.
+ */
+const expirationByToken = new Map<string, number | undefined>();
+
 function reportUnreadable(reason: string): void {
   SentryService.getInstance().description(`Stored token counts as due: ${reason}`);
 }
@@ -96,12 +105,20 @@ export class TokenUtil {
    * a non-token, a payload that is not a record (JSON `null`, a list, a number) included.
    */
   static getExpirationFromToken(token: string): number | undefined {
+    if (expirationByToken.has(token)) {
+      return expirationByToken.get(token);
+    }
     const payload: unknown = jwtDecode(token);
     if (!isRecord(payload)) {
       throw new InvalidTokenError(`Invalid token specified: the payload is a ${kindOf(payload)}`);
     }
     const { exp } = payload;
-    return typeof exp === 'number' && Number.isFinite(exp) ? exp : undefined;
+    const expiration = typeof exp === 'number' && Number.isFinite(exp) ? exp : undefined;
+    if (expirationByToken.size >= REMEMBERED_EXPIRATIONS) {
+      expirationByToken.delete(expirationByToken.keys().next().value!);
+    }
+    expirationByToken.set(token, expiration);
+    return expiration;
   }
 
   /**
