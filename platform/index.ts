@@ -63,7 +63,7 @@ export { MemoryGeocoder } from './Geocoder';
 export type { Geocoder, GeocoderAddressComponent, GeocoderGeometry, GeocoderResult } from './Geocoder';
 export { MemoryGeolocationSource } from './GeolocationSource';
 export type { DevicePosition, GeolocationSource } from './GeolocationSource';
-export { FetchHttpTransport, NETWORK_REQUEST_FAILED, toSendableHeaders } from './HttpTransport';
+export { NETWORK_REQUEST_FAILED, toSendableHeaders } from './HttpTransport';
 export { MemoryInstallReferrerSource } from './InstallReferrerSource';
 export type { InstallReferrerAnswer, InstallReferrerSource } from './InstallReferrerSource';
 export type {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FetchHttpTransport } from '../../platform/HttpTransport';
+import { FetchHttpTransport } from '../../platform/node/FetchHttpTransport';
 import { providePlatform, resetPlatform } from '../../platform/registry';
 import { FakeBackend } from '../../test/support/fakeBackend';
 import type { InterceptorEntry, RequestPair } from './InterceptorEntry';

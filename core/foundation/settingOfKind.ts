@@ -1,3 +1,4 @@
+import { kindOf } from './checkedValues';
 import { SentryService } from './SentryService';
 
 /**
@@ -8,13 +9,6 @@ import { SentryService } from './SentryService';
  */
 
 const reported = new WeakMap<SentryService, Set<string>>();
-
-function kindOf(value: unknown): string {
-  if (value === null) {
-    return 'null';
-  }
-  return Array.isArray(value) ? 'list' : typeof value === 'object' ? 'record' : typeof value;
-}
 
 /** Reports, once per setting and kind, that a setting's value was ignored. */
 export function reportIgnoredSetting(name: string, expected: string, value: unknown): void {

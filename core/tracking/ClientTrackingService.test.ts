@@ -4,7 +4,7 @@ import {
   MATOMO_TRACKING_ERROR,
   type AnalyticsTrackerFactory,
 } from '../../platform/AnalyticsTracker';
-import { FetchHttpTransport } from '../../platform/HttpTransport';
+import { FetchHttpTransport } from '../../platform/node/FetchHttpTransport';
 import { MemoryNetworkMonitor, type NetworkState } from '../../platform/NetworkMonitor';
 import { providePlatform } from '../../platform/registry';
 import { clearInterceptors, register } from '../backend/InterceptorRegistry';

@@ -2,3 +2,4 @@
 // reaches this module.
 export { NodeFileKeyValueStore } from './NodeFileKeyValueStore';
 export { NodeFileStore } from './NodeFileStore';
+export { FetchHttpTransport } from './FetchHttpTransport';

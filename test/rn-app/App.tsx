@@ -19,7 +19,6 @@ import {
 } from 'staffing-worker-core/edition';
 import { MainButton, ModalProvider, ModalService, Text, ThemeProvider } from 'staffing-worker-core/kit';
 import {
-  FetchHttpTransport,
   MemoryAppStateMonitor,
   MemoryCountryCatalogue,
   MemoryCredentialStore,
@@ -37,11 +36,19 @@ import {
   MemoryPushMessaging,
   MemoryShareSheet,
   MemoryWindowMetrics,
+  NETWORK_REQUEST_FAILED,
   NobleAesCbcCipher,
   createMatomoTracker,
   providePlatform,
 } from 'staffing-worker-core/platform';
+import type { HttpTransport } from 'staffing-worker-core/platform';
 import { sampleTheme } from './theme';
+
+// This app never goes online. A shipping app hands over an HTTP client that decides each redirect
+// itself (React Native's fetch follows them before answering), so credentials stay on the backend.
+const offlineTransport: HttpTransport = {
+  send: () => Promise.reject(new TypeError(NETWORK_REQUEST_FAILED)),
+};
 
 // The shell's start-up, before any service is used: the platform, the storage class, the
 // configuration and the texts.
@@ -57,7 +64,7 @@ providePlatform({
   fileStore: new MemoryFileStore(),
   geocoder: new MemoryGeocoder(),
   geolocationSource: new MemoryGeolocationSource(),
-  httpTransport: new FetchHttpTransport(),
+  httpTransport: offlineTransport,
   installReferrerSource: new MemoryInstallReferrerSource(),
   keyValueStore: new MemoryKeyValueStore(),
   localNotifications: new MemoryLocalNotifications(),

@@ -11,7 +11,7 @@
  * fake, empties the interceptor list and forgets every singleton of the backend access and the
  * foundation.
  */
-import { FetchHttpTransport } from '../../platform/HttpTransport';
+import { FetchHttpTransport } from '../../platform/node/FetchHttpTransport';
 import { providePlatform } from '../../platform/registry';
 import type { StaticConfiguration } from '../../core/foundation/ConfigurationLookup';
 import { AbortHttpCallService } from '../../core/backend/AbortHttpCallService';

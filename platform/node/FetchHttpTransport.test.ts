@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeBackend } from '../test/support/fakeBackend';
-import { FetchHttpTransport, NETWORK_REQUEST_FAILED } from './HttpTransport';
+import { FakeBackend } from '../../test/support/fakeBackend';
+import { NETWORK_REQUEST_FAILED } from '../HttpTransport';
+import { FetchHttpTransport } from './FetchHttpTransport';
 
 describe('FetchHttpTransport', () => {
   let backend: FakeBackend;
