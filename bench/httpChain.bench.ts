@@ -111,6 +111,7 @@ test('concurrent refusals share one renewal', async () => {
   const totals: number[] = [];
   const references: number[] = [];
   const outcomes: string[] = [];
+  const bareWaves: number[] = [];
   for (let round = 0; round < STORM_ROUNDS; round++) {
     // One renewal round trip and one accepted request, through the same client, as the yardstick.
     profile.setSessionToken(accepted);
@@ -134,6 +135,18 @@ test('concurrent refusals share one renewal', async () => {
     const renewals = backend.count('POST', RENEW) - renewalsBefore;
     const replays = backend.count('GET', 'storm') - requestsBefore - STORM;
     outcomes.push(`${renewals}/${replays}/${succeeded}`);
+
+    // What the same server takes for the same number of requests without the client: two waves of
+    // bare fetches at once, as the refusals and then their replays.
+    const address = backend.url('storm');
+    const headers = { authorization: `Bearer ${accepted}` };
+    started = performance.now();
+    for (let wave = 0; wave < 2; wave++) {
+      await Promise.all(
+        Array.from({ length: STORM }, () => fetch(address, { headers }).then((response) => response.json())),
+      );
+    }
+    bareWaves.push(performance.now() - started);
   }
   const ratios = totals.map((total, round) => total / references[round]!);
   report({
@@ -142,7 +155,8 @@ test('concurrent refusals share one renewal', async () => {
     goal: atMost(2, '×'),
     unit: '×',
     detail:
-      `total ${show(median(totals), ' ms')}, renewal + request ${show(median(references), ' ms')}; ` +
+      `total ${show(median(totals), ' ms')}, renewal + request ${show(median(references), ' ms')}, ` +
+      `${2 * STORM} bare fetches in two waves of ${STORM} ${show(median(bareWaves), ' ms')}; ` +
       `renewals/replays/successes per round: ${outcomes.join(', ')} (wanted 1/${STORM}/${STORM})`,
   });
 });
