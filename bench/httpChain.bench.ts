@@ -12,6 +12,7 @@ import { FetchResponseErrorInterceptor } from '../core/backend/FetchResponseErro
 import { clearInterceptors, register } from '../core/backend/InterceptorRegistry';
 import { PermissionTokenInterceptor } from '../core/backend/PermissionTokenInterceptor';
 import { PERMISSION_TOKEN_PATH } from '../core/backend/PermissionsService';
+import { platform } from '../platform/registry';
 import { tokenExpiringIn } from '../test/support/jwt';
 import { resetSession, setUpSession, type SessionHarness } from '../test/support/sessionHarness';
 import { alternate, atLeast, atMost, median, report, show } from './support/figures';
@@ -78,12 +79,27 @@ test('the client with the full signed-in chain against bare fetch', async () => 
   const bare = (index: number) =>
     fetch(`${address}?page=${index}`, { headers }).then((response) => response.json());
   const chain = (index: number) => http.get('bench', { page: index }).then((response) => response.json());
+  // The platform's transport alone, as the chain hands it each call (a signal of its own, redirects
+  // checked), for the share of the gap that is the transport's rather than the chain's.
+  const transport = platform('httpTransport');
+  const transportAlone = (index: number) =>
+    transport
+      .send({
+        url: `${address}?page=${index}`,
+        method: 'GET',
+        headers,
+        signal: new AbortController().signal,
+        mayFollowRedirect: () => true,
+      })
+      .then((response) => response.json());
 
   await throughput(400, bare);
   await throughput(400, chain);
+  await throughput(400, transportAlone);
   const rounds = await alternate(ROUNDS, {
     bare: () => throughput(REQUESTS, bare),
     chain: () => throughput(REQUESTS, chain),
+    transport: () => throughput(REQUESTS, transportAlone),
   });
   const signal = AbortHttpCallService.getInstance().getSignal();
   const waiting = signal ? getEventListeners(signal, 'abort').length : 0;
@@ -93,7 +109,8 @@ test('the client with the full signed-in chain against bare fetch', async () => 
     goal: atLeast(0.9),
     detail:
       `bare ${show(median(rounds.map((r) => r.bare)))} req/s, chain ${show(median(rounds.map((r) => r.chain)))} req/s ` +
-      `(${REQUESTS} requests a round, ${CONCURRENCY} at a time); ` +
+      `(${REQUESTS} requests a round, ${CONCURRENCY} at a time); the transport alone ` +
+      `${show(median(rounds.map((r) => r.transport / r.bare)))} of bare fetch; ` +
       `${waiting} abort listeners waiting on the shared signal afterwards`,
   });
 });
