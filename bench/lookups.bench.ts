@@ -22,7 +22,7 @@ const TRANSLATION_KEYS = [
   'button.ok',
   'common:button.edit',
   'components:languageChange.errorTitle',
-  'services:refreshError.title',
+  'services:profileService.refreshError.title',
   'common:no.such.key',
 ];
 
