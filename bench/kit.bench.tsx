@@ -19,11 +19,15 @@ import {
   MainButton,
   Maintenance,
   ModalBottomProvider,
+  ModalOption,
   ModalProvider,
+  ModalTitle,
   NoConnectionBar,
   PickerSelect,
   SearchBar,
+  SearchComponent,
   SearchSelect,
+  SearchSelectViewer,
   Text,
   ThemeContext,
   ThemeProvider,
@@ -122,6 +126,29 @@ const cases: [name: string, draw: (step: number) => ReactElement][] = [
         value={step ? 'night' : null}
         onValueChange={noop}
       />
+    ),
+  ],
+  [
+    'SearchSelectViewer',
+    (step) => (
+      <SearchSelectViewer
+        items={items}
+        title="Skills"
+        searchPlaceHolder="Type to search"
+        onValueChange={noop}
+        selectedItems={step ? [{ label: 'Day shift' }, { label: 'Weekend' }] : [{ label: 'Day shift' }]}
+      />
+    ),
+  ],
+  [
+    'SearchComponent',
+    (step) => <SearchComponent items={step ? items : items.slice(0, 2)} onValueChange={noop} />,
+  ],
+  ['ModalTitle', (step) => <ModalTitle title={`Pick a shift${step ? '.' : ''}`} />],
+  [
+    'ModalOption',
+    (step) => (
+      <ModalOption title={step ? 'Call the branch' : 'Call'} icon={{ name: 'phone', action: noop }} />
     ),
   ],
   ['BubbleItem', (step) => <BubbleItem label={step ? 'Night shift' : 'Day shift'} color="" />],
