@@ -4,6 +4,7 @@ import { isRecord } from '../foundation/isRecord';
 import { ConfigurationValuesService } from '../foundation/ConfigurationValuesService';
 import { redactFailure, SentryService } from '../foundation/SentryService';
 import { StorageService } from '../foundation/StorageService';
+import { currentSession } from './SessionGeneration';
 import { TokenType } from './TokenType';
 
 function nowInSeconds(): number {
@@ -20,9 +21,11 @@ const REMEMBERED_EXPIRATIONS = 8;
 
 /**
  * The `exp` claims read lately, by token text: a token's payload never changes, and every request
- * asks whether its token is due. The tokens are those the stored map holds anyway.
+ * asks whether its token is due. The tokens are those the stored map holds anyway; those of an ended
+ * session are forgotten at the first read after a sign-in or sign-out.
  */
 const expirationByToken = new Map<string, number | undefined>();
+let expirationsSession = currentSession();
 
 function reportUnreadable(reason: string): void {
   SentryService.getInstance().description(`Stored token counts as due: ${reason}`);
@@ -105,6 +108,10 @@ export class TokenUtil {
    * a non-token, a payload that is not a record (JSON `null`, a list, a number) included.
    */
   static getExpirationFromToken(token: string): number | undefined {
+    if (expirationsSession !== currentSession()) {
+      expirationByToken.clear();
+      expirationsSession = currentSession();
+    }
     if (expirationByToken.has(token)) {
       return expirationByToken.get(token);
     }
