@@ -9,6 +9,16 @@ export default defineConfig({
       ? ['default', ['json', { outputFile: process.env.VITEST_JSON_REPORT }]]
       : ['default'],
     testTimeout: 10_000,
+    // The kit's native libraries import react-native, which must reach the kit's alias.
+    server: {
+      deps: {
+        inline: [
+          /react-native-safe-area-context/,
+          /@react-native-picker\/picker/,
+          /@react-native-vector-icons\//,
+        ],
+      },
+    },
     hookTimeout: 10_000,
     projects: [
       {
@@ -28,6 +38,10 @@ export default defineConfig({
       {
         resolve: {
           alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+          // A piece that differs by platform is a `.web.tsx` beside its `.native.tsx`.
+          // The native libraries' ES module builds, so their own react-native import meets the alias.
+          mainFields: ['module', 'main'],
+          extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
         },
         test: {
           name: 'kit',

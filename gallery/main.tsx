@@ -1,7 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ThemeProvider } from '../kit';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppRestart, ThemeProvider } from '../kit';
+import { loadIconFonts } from './iconFonts';
 import { sampleTheme } from './sampleTheme';
 import { sections } from './sections';
 
@@ -14,25 +16,31 @@ const styles = StyleSheet.create({
 
 function Gallery() {
   return (
-    <ThemeProvider theme={sampleTheme}>
-      <ScrollView>
-        <View style={styles.page}>
-          <Text role="heading" aria-level={1} style={styles.heading}>
-            Kit gallery
-          </Text>
-          {sections.map(({ id, title, Body }) => (
-            <View key={id} testID={`section-${id}`} role="region" aria-label={title} style={styles.section}>
-              <Text role="heading" aria-level={2} style={styles.sectionTitle}>
-                {title}
-              </Text>
-              <Body />
-            </View>
-          ))}
-        </View>
-      </ScrollView>
-    </ThemeProvider>
+    <SafeAreaProvider>
+      <ThemeProvider theme={sampleTheme}>
+        <ScrollView>
+          <View style={styles.page}>
+            <Text role="heading" aria-level={1} style={styles.heading}>
+              Kit gallery
+            </Text>
+            {sections.map(({ id, title, Body }) => (
+              <View key={id} testID={`section-${id}`} role="region" aria-label={title} style={styles.section}>
+                <Text role="heading" aria-level={2} style={styles.sectionTitle}>
+                  {title}
+                </Text>
+                <Body />
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      </ThemeProvider>
+    </SafeAreaProvider>
   );
 }
+
+loadIconFonts();
+// In a browser, restarting the app is reloading the page.
+AppRestart.setHandler(() => window.location.reload());
 
 const root = document.getElementById('root');
 if (!root) {

@@ -13,7 +13,7 @@ export const sampleTheme: ITheme = {
   colors: {
     background: {
       disabled: '#eceef1',
-      loader: 'rgba(255, 255, 255, 0.92)',
+      loader: white,
       overlay: 'rgba(0, 0, 0, 0.45)',
       overlayModal: 'rgba(0, 0, 0, 0.35)',
       primary: '#f4f5f7',
@@ -50,7 +50,7 @@ export const sampleTheme: ITheme = {
       textAreaText: ink,
     },
     font: {
-      alt: white,
+      alt: '#7c2d12',
       error: danger,
       greyInfo: grey,
       heading: ink,
@@ -73,7 +73,7 @@ export const sampleTheme: ITheme = {
     menu: { badge: { backgroundColor: danger, color: white } },
     modal: { separatorBorder: '#e5e7eb' },
     navigation: { icon: grey, outline: '#e5e7eb', selected: brand, tab: white },
-    noConnectionBar: { backgroundColor: '#374151' },
+    noConnectionBar: { backgroundColor: '#fde68a' },
     noConnectionPopup: { backgroundColor: white, fontColor: ink },
     notifications: {
       component: {
@@ -128,7 +128,7 @@ export const sampleTheme: ITheme = {
       bold: '700',
       family: {
         mainFont: 'system-ui, sans-serif',
-        boldFont: 'system-ui, sans-serif',
+        boldFont: 'Verdana, "DejaVu Sans", sans-serif',
         primaryFont: 'system-ui, sans-serif',
         buttonFont: 'system-ui, sans-serif',
         titleFont: 'Georgia, serif',

@@ -7,6 +7,16 @@ export { MainButton } from './controls/MainButton';
 export { SearchBar } from './controls/search';
 export { Text } from './controls/Text';
 export { ThemeContext, ThemeProvider } from './controls/ThemeContext';
+export type {
+  ITheme,
+  IThemeColors,
+  IThemeFont,
+  IThemeFonts,
+  IThemeSpacing,
+  IThemeTextStyles,
+} from './controls/ITheme';
+export { AppRestart } from './platform/AppRestart';
+export type { RestartHandler } from './platform/AppRestart';
 
 // Centred modal, full-screen loader and status pieces.
 export { ModalProvider, ModalService, ModalTypes } from './frames/centredModal';
@@ -55,3 +65,36 @@ export type {
 } from './controls/search';
 export { BubbleItem, BubbleItemType } from './controls/BubbleItem';
 export type { BubbleItemProps } from './controls/BubbleItem';
+
+// Address selectors and static maps.
+export { BaseAddressSelector, BottomModalAddressSelector, ManualAddressSelector } from './frames/address';
+export type {
+  AddressDropdown,
+  AddressDropdownCache,
+  AddressExtraRow,
+  AddressSearchBarProps,
+  BaseAddressSelectorProps,
+  CantFindAddressItem,
+  CitySelector,
+  CurrentLocationItem,
+  FooterButtons,
+  ManualAddressSelectorProps,
+  ManualMap,
+  ManualMapLabels,
+  ManualMapSearchStore,
+  PostalCodeSelector,
+  ScrollViewReference,
+} from './frames/address';
+export {
+  GoogleStaticMap,
+  MapAddressSelector,
+  MapWithAddressText,
+  TravelDistanceMap,
+} from './frames/staticMap';
+export type {
+  DefaultMapLocation,
+  GoogleStaticMapProps,
+  MapAddressSelectorProps,
+  MapWithAddressTextProps,
+  TravelDistanceMapProps,
+} from './frames/staticMap';

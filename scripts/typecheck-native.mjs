@@ -9,11 +9,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 // Files whose findings are shown but do not fail the check yet, each with its reason. Keep this list
 // short and empty it as the files are made phone-ready.
-const pending = new Map([
-  // Kit stand-ins that still reach for the DOM; their native versions are on their way.
-  ['kit/platform/AppRestart.ts', 'location.reload'],
-  ['kit/platform/NativeSelect.tsx', 'a DOM <select>'],
-]);
+const pending = new Map();
 
 const configPath = resolve(root, 'tsconfig.native.json');
 const config = ts.getParsedCommandLineOfConfigFile(

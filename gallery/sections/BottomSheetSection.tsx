@@ -50,6 +50,15 @@ function Body() {
     });
     sheet.openModal();
   };
+  const openChecklist = () => {
+    sheet.setData({
+      title: 'First-day checklist',
+      sections: ['Photo ID', 'Safety boots', 'Bank details', 'Emergency contact', 'Signed contract'].map(row),
+      footer: { sections: [row('Bring these to the branch')] },
+      customStyle: { withHandle: true },
+    });
+    sheet.openModal();
+  };
   const openOptions = () => {
     const choose = (what: string) => () => {
       setPicked(what);
@@ -78,6 +87,9 @@ function Body() {
       <Example label="Taller than the window: scrolls, and reports a drag that reaches the end">
         <Trigger title="Open all branches" onPress={openLong} />
         <Text testID="sheet-reached-end">{`Reached end: ${reachedEnd}`}</Text>
+      </Example>
+      <Example label="Handle, title and a footer without buttons">
+        <Trigger title="Open checklist" onPress={openChecklist} />
       </Example>
       <Example label="Options with a handle; a dismissal is reported, a choice closes quietly">
         <Trigger title="Open options" onPress={openOptions} />

@@ -1,3 +1,4 @@
+import { addressSelectorsSection } from './AddressSelectorsSection';
 import { bottomSheetSection } from './BottomSheetSection';
 import { centredModalSection } from './CentredModalSection';
 import { dateTimePickerSection } from './DateTimePickerSection';
@@ -10,6 +11,7 @@ import { pickerSelectSection } from './PickerSelectSection';
 import { screenAidsSection } from './ScreenAidsSection';
 import { searchBarSection } from './SearchBarSection';
 import { searchSelectSection } from './SearchSelectSection';
+import { staticMapsSection } from './StaticMapsSection';
 import { statusPiecesSection } from './StatusPiecesSection';
 import { textSection } from './TextSection';
 import { themeSection } from './ThemeSection';
@@ -32,4 +34,7 @@ export const sections: GallerySection[] = [
   loaderSection,
   statusPiecesSection,
   screenAidsSection,
+  // Address selectors and static maps.
+  addressSelectorsSection,
+  staticMapsSection,
 ];

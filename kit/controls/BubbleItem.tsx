@@ -67,8 +67,14 @@ export function BubbleItem<V = unknown>({
     <View testID="bubble-item" style={styles.chip}>
       <NativeText style={styles.label}>{label}</NativeText>
       {action ? (
-        <Pressable testID="close-icon" role="button" style={styles.iconBox} onPress={() => action(value)}>
-          <AntDesignIcon name="closecircle" size={styles.iconSize} color={styles.iconColor} />
+        <Pressable
+          testID="close-icon"
+          role="button"
+          aria-label={`Remove ${label}`}
+          style={styles.iconBox}
+          onPress={() => action(value)}
+        >
+          <AntDesignIcon name="close-circle" size={styles.iconSize} color={styles.iconColor} />
         </Pressable>
       ) : null}
     </View>

@@ -16,6 +16,8 @@ export function createStyles(theme: ITheme, options: InputItemStyleOptions) {
       fontFamily: theme.textStyles.font.family.mainFont,
       fontSize: theme.textStyles.text.large,
       padding: 10,
+      // The frame around the field shows the focus; a browser's own focus ring would sit inside it.
+      outlineWidth: 0,
       textAlign: options.textCentered ? 'center' : 'left',
       ...(options.multiline
         ? {

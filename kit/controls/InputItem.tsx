@@ -1,10 +1,12 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import type { ReactElement, RefObject } from 'react';
-import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, TextInput, View } from 'react-native';
 import type {
   KeyboardTypeOptions,
   LayoutChangeEvent,
+  NativeSyntheticEvent,
   StyleProp,
+  TextInputContentSizeChangeEventData,
   TextInputProps,
   TextStyle,
   ViewStyle,
@@ -91,6 +93,15 @@ export function InputItem({
   const theme = useTheme('InputItem');
   const styles = createStyles(theme, { disabled, error, icon: icon !== undefined, multiline, textCentered });
   const [focused, setFocused] = useState(false);
+  // A browser's text area keeps the one row it starts with; a phone's grows with its lines. On the
+  // web the field takes the height of its content (up to its maximum).
+  const [webContentHeight, setWebContentHeight] = useState<number | null>(null);
+  const growsOnWeb = multiline && Platform.OS === 'web';
+  const onContentSizeChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+      setWebContentHeight(event.nativeEvent.contentSize.height),
+    [],
+  );
   const inputRef = useRef<TextInput | null>(null);
   const titleId = useId();
 
@@ -99,6 +110,7 @@ export function InputItem({
     if (!disabled && setRef) {
       setRef(inputRef);
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first drawing
   }, []);
 
   const canEdit = editable && !disabled;
@@ -154,7 +166,12 @@ export function InputItem({
             submitBehavior={blurOnSubmit ? 'blurAndSubmit' : multiline ? 'newline' : 'submit'}
             contextMenuHidden={contextMenuHidden}
             returnKeyType="done"
-            style={[styles.textInput, customTextInputStyle]}
+            onContentSizeChange={growsOnWeb ? onContentSizeChange : undefined}
+            style={[
+              styles.textInput,
+              growsOnWeb && webContentHeight !== null ? { height: webContentHeight } : null,
+              customTextInputStyle,
+            ]}
           />
         </View>
         {loading ? (

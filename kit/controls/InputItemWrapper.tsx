@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Text as NativeText, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -44,7 +44,7 @@ export function InputItemWrapper({
   const { width } = useWindowDimensions();
 
   // 1 = not focused, 2 = focused; the border and padding follow it frame by frame.
-  const focusLevel = useRef(new Animated.Value(UNFOCUSED)).current;
+  const [focusLevel] = useState(() => new Animated.Value(UNFOCUSED));
   useEffect(() => {
     if (isDisabled) {
       return undefined;
@@ -64,8 +64,7 @@ export function InputItemWrapper({
       }
     });
     return () => animation.stop();
-    // The level moves at the first drawing and at each change of focus only.
-  }, [isFocused]);
+  }, [isFocused, isDisabled, focusLevel]);
 
   const { active, inactive, error } = styles.borderColors;
   const animatedFrame = {

@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Animated, Pressable } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
@@ -89,7 +89,7 @@ export function MainButtonBase({
 
   const onPress = useDebouncedPress(action, disableDebounce ? 0 : (buttonClickDebounceDelayMs ?? 0));
 
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) => {
     Animated.spring(scale, { toValue, useNativeDriver: false }).start();
   };

@@ -261,6 +261,37 @@ describe('Loader delayed show', () => {
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
     expect(done).toBe(true);
   }, 5_000);
+
+  it('draws the message of an updateMessage during the wait, and is not withdrawn by it', async () => {
+    mount();
+    act(() => void service().showLoaderDelayed('Step 1', 500));
+    await advance(200);
+    act(() => service().updateMessage('Step 2'));
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    await advance(300);
+    expect(message()).toBe('Step 2');
+  }, 5_000);
+
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])(
+    'show, show, hide leaves no loader, %s a delayed show before',
+    async (_, delayedFirst) => {
+      mount();
+      act(() => {
+        if (delayedFirst) void service().showLoaderDelayed('Delayed', 100);
+        service().showLoader('One');
+        service().showLoader('Two');
+      });
+      expect(message()).toBe('Two');
+      act(() => service().hideLoader());
+      await advance(1_000);
+      expect(screen.queryByTestId('loader-overlay')).toBeNull();
+      expect(service().isLoading()).toBe(false);
+    },
+    5_000,
+  );
 });
 
 describe('Loader drawn by a screen', () => {

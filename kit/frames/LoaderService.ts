@@ -43,9 +43,9 @@ export const DEFAULT_SHOW_DELAY_MS = 100;
  * at the root, registers its operations here; every call acts on the one loader, and the last call
  * wins. A call made while no provider is mounted does nothing.
  *
- * A delayed show (`showLoaderDelayed`) is withdrawn by any later call that changes the loader
- * (`showLoader`, `hideLoader`, `updateMessage` or another delayed show), so a loading that ended
- * during the wait leaves no loader behind.
+ * A delayed show (`showLoaderDelayed`) is withdrawn by a later `showLoader`, `hideLoader` or
+ * delayed show, so a loading that ended during the wait leaves no loader behind. An
+ * `updateMessage` during the wait changes the message the delayed show will draw.
  */
 export class LoaderService {
   private static serviceInstance: LoaderService | null = null;
@@ -53,6 +53,8 @@ export class LoaderService {
 
   /** Settles the promise of a delayed show that has not yet run. */
   private settleDelayed: (() => void) | null = null;
+  /** The message a delayed show that has not yet run will draw. */
+  private delayedMessage = '';
 
   /** The registered provider's operations, or null while none is mounted. */
   static get loaderContainer(): LoaderContainer | null {
@@ -79,11 +81,12 @@ export class LoaderService {
    */
   showLoaderDelayed(message: string, delay?: number): Promise<void> {
     this.withdrawDelayed();
+    this.delayedMessage = message;
     return new Promise((resolve) => {
       this.settleDelayed = resolve;
       LoaderService.slot.callDelayed(delay || DEFAULT_SHOW_DELAY_MS, (container) => {
         this.settleDelayed = null;
-        container.presentLoader(message, undefined);
+        container.presentLoader(this.delayedMessage, undefined);
         resolve();
       });
     });
@@ -98,7 +101,10 @@ export class LoaderService {
   }
 
   updateMessage(message: string): void {
-    this.act((container) => container.updateMessage(message));
+    if (this.settleDelayed !== null) {
+      this.delayedMessage = message;
+    }
+    LoaderService.slot.current?.updateMessage(message);
   }
 
   /** Whether the loader shows; false while no provider is mounted. */

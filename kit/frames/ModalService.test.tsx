@@ -301,6 +301,24 @@ describe('ModalService delayed open', () => {
     },
     5_000,
   );
+
+  it('shows what a setData during the wait set, and is not withdrawn by it', async () => {
+    vi.useFakeTimers();
+    mount();
+    act(() => service().setData({ type: ModalTypes.Alert, title: 'First' }));
+    let answer: unknown = 'pending';
+    act(() => {
+      void service()
+        .openModalDelayed(500)
+        .then((state) => (answer = state));
+    });
+    await act(async () => vi.advanceTimersByTimeAsync(200));
+    act(() => service().setData({ type: ModalTypes.Alert, title: 'Second' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(async () => vi.advanceTimersByTimeAsync(300));
+    expect(screen.getByRole('dialog', { name: 'Second' })).toBeTruthy();
+    expect(answer).toMatchObject({ title: 'Second' });
+  }, 5_000);
 });
 
 describe('ModalService without a provider', () => {

@@ -8,8 +8,9 @@ import type { ModalType } from './ModalTypes';
  * root, registers its operations here; every call acts on the one slot, and the last call wins.
  * A call made while no provider is mounted does nothing (and answers undefined).
  *
- * A delayed open (`openModalDelayed`) is withdrawn by any later call of this service, so a modal
- * that was closed or replaced in the meantime does not pop up afterwards.
+ * A delayed open (`openModalDelayed`) is withdrawn by a later open, close or show, or another
+ * delayed open, so a modal that was closed or replaced in the meantime does not pop up
+ * afterwards. A `setData` during the wait changes what the delayed open will show.
  */
 export class ModalService {
   private static serviceInstance: ModalService | null = null;
@@ -42,14 +43,14 @@ export class ModalService {
    * `data` holds `isVisible`; every other field comes from `data` alone.
    */
   setData(data: IModalData): void {
-    this.act((container) => {
-      container.setData({ isVisible: container.getState().isVisible, ...data });
-    });
+    const container = ModalService.slot.current;
+    container?.setData({ isVisible: container.getState().isVisible, ...data });
   }
 
   /**
-   * Opens the modal after `milliseconds`. Resolves with the provider's answer, or with undefined
-   * when a later call of this service withdrew the open, or no provider is mounted by then.
+   * Opens the modal after `milliseconds`, with the data as last set by then. Resolves with the
+   * provider's answer, or with undefined when a later open, close or show withdrew the open, or no
+   * provider is mounted by then.
    */
   openModalDelayed(milliseconds: number): Promise<IModalState | undefined> {
     this.withdrawDelayed();

@@ -1,34 +1,27 @@
-import { Text } from 'react-native';
+import { AntDesign } from '@react-native-vector-icons/ant-design';
+import type { ComponentProps } from 'react';
 
-// A stand-in for the phone toolkit's AntDesign icon font: each glyph name maps to a character that
-// common fonts carry. Add glyphs here as kit components name them.
-const GLYPHS: Record<string, string> = {
-  closecircle: '\u2716',
-};
-
-const UNKNOWN_GLYPH = '\u25A1';
+/** A glyph name of the AntDesign font. */
+export type AntDesignIconName = ComponentProps<typeof AntDesign>['name'];
 
 export interface AntDesignIconProps {
-  name: string;
+  name: AntDesignIconName;
   size: number;
   color: string;
 }
 
-/** One glyph of the AntDesign icon set, drawn as text of the given size and colour. */
+/**
+ * One glyph of the AntDesign font (@react-native-vector-icons/ant-design), drawn as text of the
+ * given size and colour.
+ */
 export function AntDesignIcon({ name, size, color }: AntDesignIconProps) {
   return (
-    <Text
+    <AntDesign
       aria-hidden
-      style={{
-        fontSize: size * 0.7,
-        lineHeight: size,
-        width: size,
-        height: size,
-        color,
-        textAlign: 'center',
-      }}
-    >
-      {GLYPHS[name] ?? UNKNOWN_GLYPH}
-    </Text>
+      name={name}
+      size={size}
+      color={color}
+      style={{ lineHeight: size, width: size, height: size, textAlign: 'center' }}
+    />
   );
 }

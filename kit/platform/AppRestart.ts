@@ -1,25 +1,26 @@
-// A stand-in for the phone toolkit's app restart. The application shell sets the handler that
-// restarts the app on the device; in a browser the default reloads the page.
+// The app restart. Restarting a React Native app takes a native module the kit does not link
+// (react-native-restart, Expo's Updates.reloadAsync, a code-push client...), so the application
+// shell sets the handler once at start-up. Until it does, a restart only warns.
 
 export type RestartHandler = () => void;
 
-function reloadPage(): void {
-  globalThis.location?.reload();
+function unset(): void {
+  console.warn('AppRestart: no restart handler is set; the shell sets one with AppRestart.setHandler');
 }
 
-let handler: RestartHandler = reloadPage;
+let handler: RestartHandler = unset;
 
 export const AppRestart = {
-  /** Restarts the whole app. */
+  /** Restarts the whole app through the handler the shell set. */
   restart(): void {
     handler();
   },
-  /** Sets how the app restarts (the shell on the device, or a test). */
+  /** Sets how the app restarts (the shell on the device, a page reload in a browser, a test). */
   setHandler(next: RestartHandler): void {
     handler = next;
   },
-  /** Puts the default handler back. For tests. */
+  /** Puts the unset state back. For tests. */
   resetHandler(): void {
-    handler = reloadPage;
+    handler = unset;
   },
 };

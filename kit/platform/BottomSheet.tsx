@@ -23,7 +23,7 @@ export function BottomSheetDragArea({ children }: { children?: ReactNode }) {
 }
 
 export interface BottomSheetProps {
-  /** The one height the sheet rests at, in layout units. */
+  /** The one height the sheet's content rests at, in layout units; the handle adds its own. */
   snapPoint: number;
   /** The greatest distance between the window's top and the sheet's top edge that the sheet keeps. */
   topClearance: number;
@@ -45,13 +45,17 @@ export const SLIDE_DOWN_MS = 200;
 /** A drag down by more than this share of the sheet's height, or a quick flick, closes it. */
 const CLOSE_SHARE = 0.3;
 const CLOSE_VELOCITY = 1;
+const HANDLE_HEIGHT = 4;
+const HANDLE_PADDING = 10;
+/** What the drag handle's strip takes of the sheet's height, over the content's snap point. */
+export const HANDLE_AREA_HEIGHT = HANDLE_HEIGHT + 2 * HANDLE_PADDING;
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   sheet: { width: '100%', overflow: 'hidden', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  handleArea: { alignItems: 'center', paddingVertical: 10 },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  handleArea: { alignItems: 'center', paddingVertical: HANDLE_PADDING, height: HANDLE_AREA_HEIGHT },
+  handle: { width: 40, height: HANDLE_HEIGHT, borderRadius: 2, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   body: { flex: 1 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
@@ -74,7 +78,8 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
-  const height = Math.max(0, Math.min(snapPoint, windowHeight - topClearance));
+  const wanted = snapPoint + (withHandle ? HANDLE_AREA_HEIGHT : 0);
+  const height = Math.max(0, Math.min(wanted, windowHeight - topClearance));
   const offset = useRef(new Animated.Value(windowHeight)).current;
   const heightRef = useRef(height);
   heightRef.current = height;

@@ -45,7 +45,7 @@ export function FadeOverlay({
   if (!rendered) {
     return null;
   }
-  const window = Dimensions.get('window');
+  const screenSize = Dimensions.get('window');
   const backdropFade = progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
   return (
     <Modal
@@ -64,7 +64,7 @@ export function FadeOverlay({
           style={[
             styles.backdrop,
             {
-              height: backdropHeight ?? window.height,
+              height: backdropHeight ?? screenSize.height,
               backgroundColor: backdropColor,
               opacity: backdropFade,
             },
@@ -80,7 +80,7 @@ export function FadeOverlay({
         <Animated.View
           pointerEvents="box-none"
           accessibilityViewIsModal
-          style={[styles.content, { margin: window.width * 0.05 }, style, { opacity: progress }]}
+          style={[styles.content, { margin: screenSize.width * 0.05 }, style, { opacity: progress }]}
         >
           {children}
         </Animated.View>

@@ -1,30 +1,29 @@
-import { Text } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import type { ComponentProps } from 'react';
 
-// A stand-in for the phone toolkit's Material Community icon font: each glyph name maps to a
-// character that common fonts carry. Add glyphs here as kit components name them.
-const GLYPHS: Record<string, string> = {
-  'wrench-clock': '\u{1F6E0}',
-};
-
-/** A character that marks a glyph this stand-in does not know yet. */
-const UNKNOWN_GLYPH = '\u25A1';
+/** A glyph name of the Material Design Icons (community) font. */
+export type MaterialCommunityIconName = ComponentProps<typeof MaterialDesignIcons>['name'];
 
 export interface MaterialCommunityIconProps {
-  name: string;
+  name: MaterialCommunityIconName;
   size: number;
   color: string;
   testID?: string;
 }
 
-/** One glyph of the Material Community icon set, drawn as text of the given size and colour. */
+/**
+ * One glyph of the Material Design Icons community font
+ * (@react-native-vector-icons/material-design-icons), drawn as text of the given size and colour.
+ */
 export function MaterialCommunityIcon({ name, size, color, testID }: MaterialCommunityIconProps) {
   return (
-    <Text
+    <MaterialDesignIcons
       testID={testID}
       aria-hidden
-      style={{ fontSize: size, lineHeight: size, width: size, height: size, color, textAlign: 'center' }}
-    >
-      {GLYPHS[name] ?? UNKNOWN_GLYPH}
-    </Text>
+      name={name}
+      size={size}
+      color={color}
+      style={{ lineHeight: size, width: size, height: size, textAlign: 'center' }}
+    />
   );
 }

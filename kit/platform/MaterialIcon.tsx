@@ -1,35 +1,30 @@
-import { Text } from 'react-native';
-import type { GestureResponderEvent } from 'react-native';
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import type { ComponentProps } from 'react';
 
-// A stand-in for the phone toolkit's material icon font: each glyph name maps to a character that
-// common fonts carry. Add glyphs here as kit components name them.
-const GLYPHS: Record<string, string> = {
-  search: '\u2315',
-  clear: '\u2715',
-  close: '\u2715',
-};
-
-/** A character that marks a glyph this stand-in does not know yet. */
-const UNKNOWN_GLYPH = '\u25A1';
+/** A glyph name of the Material Icons font. */
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface MaterialIconProps {
+  /** A glyph of the Material Icons font; a name outside it draws a question mark. */
   name: string;
   size: number;
   color: string;
   testID?: string;
-  onPress?: (event: GestureResponderEvent) => void;
 }
 
-/** One glyph of the material icon set, drawn as text of the given size and colour. */
-export function MaterialIcon({ name, size, color, testID, onPress }: MaterialIconProps) {
+/**
+ * One glyph of the Material Icons font (@react-native-vector-icons/material-icons), drawn as
+ * text of the given size and colour. It is decoration: a control that holds it carries the name.
+ */
+export function MaterialIcon({ name, size, color, testID }: MaterialIconProps) {
   return (
-    <Text
+    <MaterialIcons
       testID={testID}
-      onPress={onPress}
-      aria-hidden={onPress === undefined}
-      style={{ fontSize: size, lineHeight: size, width: size, height: size, color, textAlign: 'center' }}
-    >
-      {GLYPHS[name] ?? UNKNOWN_GLYPH}
-    </Text>
+      aria-hidden
+      name={name as MaterialIconName}
+      size={size}
+      color={color}
+      style={{ lineHeight: size, width: size, height: size, textAlign: 'center' }}
+    />
   );
 }

@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
-import { StyleSheet } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import { Platform, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 export type NativeSelectValue = string | number | boolean | null;
@@ -35,19 +35,10 @@ export interface NativeSelectProps {
 
 const NOTHING = '';
 
-function toCss(style: StyleProp<TextStyle>): CSSProperties {
-  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
-  const css: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(flat)) {
-    if (typeof value === 'number' || typeof value === 'string') css[key] = value;
-  }
-  return css as CSSProperties;
-}
-
 /**
- * A stand-in for the phone's native select: the browser's own select element. Values of any kind
- * are told apart by position, so a number and its text form stay different values. Opening and
- * closing are the element taking and losing focus.
+ * The phone's own select (@react-native-picker/picker): Android's dropdown, iOS's wheel, the
+ * browser's select element. Values of any kind are told apart by position, so a number and its
+ * text form stay different values. Opening and closing are the picker taking and losing focus.
  */
 export function NativeSelect({
   items,
@@ -66,23 +57,24 @@ export function NativeSelect({
   const offset = hasPlaceholder ? 1 : 0;
   const chosen = value === undefined ? -1 : items.findIndex((item) => item.value === value);
   const showsPlaceholder = chosen < 0;
-  const css: CSSProperties = {
-    ...(useNativeAndroidPickerStyle ? {} : { appearance: 'none', border: 'none', background: 'transparent' }),
-    ...toCss(style?.inputAndroid),
-    ...(showsPlaceholder && style?.placeholder?.color ? { color: style.placeholder.color } : {}),
-    boxSizing: 'border-box',
-  };
+  const fieldStyle = Platform.OS === 'ios' ? style?.inputIOS : style?.inputAndroid;
   return (
-    <select
-      data-testid={testID}
+    <Picker<string>
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
       aria-label={accessibilityLabel}
-      disabled={disabled}
-      style={css}
-      value={showsPlaceholder ? NOTHING : String(chosen)}
+      enabled={!disabled}
+      mode="dropdown"
+      selectedValue={showsPlaceholder ? NOTHING : String(chosen)}
+      style={[
+        styles.field,
+        useNativeAndroidPickerStyle ? null : styles.plain,
+        fieldStyle,
+        showsPlaceholder && style?.placeholder?.color ? { color: style.placeholder.color } : null,
+      ]}
       onFocus={() => onOpen?.()}
       onBlur={() => onClose?.()}
-      onChange={(event) => {
-        const picked = event.target.value;
+      onValueChange={(picked) => {
         if (picked === NOTHING) {
           onValueChange(hasPlaceholder ? placeholder.value : null, 0);
           return;
@@ -91,14 +83,19 @@ export function NativeSelect({
         onValueChange(items[index].value, index + offset);
       }}
     >
-      <option value={NOTHING} hidden={!hasPlaceholder}>
-        {hasPlaceholder ? placeholder.label : ''}
-      </option>
+      {hasPlaceholder || showsPlaceholder ? (
+        <Picker.Item key="placeholder" label={hasPlaceholder ? placeholder.label : ''} value={NOTHING} />
+      ) : null}
       {items.map((item, index) => (
-        <option key={index} value={String(index)} disabled={item.disabled}>
-          {item.label}
-        </option>
+        <Picker.Item key={index} label={item.label} value={String(index)} enabled={!item.disabled} />
       ))}
-    </select>
+    </Picker>
   );
 }
+
+const styles = StyleSheet.create({
+  // The frame around the field shows the focus; a browser's own focus ring would sit inside it.
+  field: { outlineWidth: 0 },
+  // Without the platform's own look the field draws nothing of its own around the text.
+  plain: { borderWidth: 0, backgroundColor: 'transparent' },
+});

@@ -127,5 +127,6 @@ export function useSlotRegistration<C>(
     register(container);
     return () => unregister(container);
     // The service's register/unregister reach a singleton; only the container's identity counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [container]);
 }

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from './SafeAreaInsets';
 import type { SafeAreaInsets } from './SafeAreaInsets';
 
-// A stand-in for the phone toolkit's safe-area view: it keeps its content clear of the chosen
+// A safe-area view over the insets of react-native-safe-area-context: it keeps its content clear of the chosen
 // screen edges only, by the device's insets on those edges.
 
 export type Edge = keyof SafeAreaInsets;

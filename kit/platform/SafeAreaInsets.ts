@@ -1,3 +1,6 @@
+import { useContext } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
 /** Distances from the window's edges that the phone keeps for its own bars and cut-outs. */
 export interface SafeAreaInsets {
   top: number;
@@ -9,9 +12,9 @@ export interface SafeAreaInsets {
 const NONE: SafeAreaInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 /**
- * A stand-in for the phone's safe-area insets. A browser window keeps no area for the system, so
- * every inset is 0.
+ * The device's safe-area insets, as the app's `SafeAreaProvider` (react-native-safe-area-context)
+ * measures them. Outside a provider every inset is 0, so a screen drawn without one still draws.
  */
 export function useSafeAreaInsets(): SafeAreaInsets {
-  return NONE;
+  return useContext(SafeAreaInsetsContext) ?? NONE;
 }

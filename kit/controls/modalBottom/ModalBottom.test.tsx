@@ -25,7 +25,7 @@ function sheetHeight() {
 }
 function measure(content: number, footer: number) {
   layOut(screen.getByTestId('bottom-modal-content'), content);
-  layOut(screen.getByTestId('bottom-modal-footer'), footer);
+  layOut(screen.getByTestId('bottom-modal-footer-slot'), footer);
 }
 const rows = (...texts: string[]) => texts.map((text) => <NativeText key={text}>{text}</NativeText>);
 
@@ -47,6 +47,13 @@ describe('bottom sheet', () => {
       ['header', { header, sections: rows('a') }, '530px'],
       ['both', { header, title: 'Both', sections: rows('a') }, '530px'],
       ['fixed height', { title: 'Fixed', sections: rows('a'), customStyle: { height: 600 } }, '750px'],
+      // The handle's strip (24) comes on top, so it takes nothing from the content.
+      [
+        'title and handle',
+        { title: 'Pick one', sections: rows('a'), customStyle: { withHandle: true } },
+        '474px',
+      ],
+      ['handle only', { sections: rows('a'), customStyle: { withHandle: true } }, '434px'],
     ];
     for (const [name, data, expected] of cases) {
       show(data);
@@ -101,6 +108,42 @@ describe('bottom sheet', () => {
     expect(onReachedEnd).toHaveBeenCalledTimes(1);
     drag(600, false); // a tap, not a drag
     expect(onReachedEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs onReachedEnd once wheel scrolling near the end has been still for a moment', () => {
+    vi.useFakeTimers();
+    try {
+      renderThemed(<ModalBottomProvider />);
+      const onReachedEnd = vi.fn();
+      show({ sections: rows('a'), onReachedEnd });
+      const scroll = screen.getByTestId('bottom-modal-scroll');
+      const wheelTo = (offset: number) => {
+        setScrollGeometry(scroll, { visible: 500, offset, full: 1000 });
+        fireEvent.scroll(scroll);
+      };
+      for (const offset of [100, 250, 420, 480]) {
+        wheelTo(offset);
+        act(() => vi.advanceTimersByTime(50));
+      }
+      expect(onReachedEnd).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1_000));
+      expect(onReachedEnd).toHaveBeenCalledTimes(1);
+      // Scrolling that stops short of the end reports nothing.
+      wheelTo(200);
+      act(() => vi.advanceTimersByTime(500));
+      expect(onReachedEnd).toHaveBeenCalledTimes(1);
+      // The browser's own scrolling after a touch belongs to the touch, which reported already.
+      fireEvent.touchStart(scroll);
+      fireEvent.touchMove(scroll);
+      setScrollGeometry(scroll, { visible: 500, offset: 450, full: 1000 });
+      fireEvent.touchEnd(scroll);
+      expect(onReachedEnd).toHaveBeenCalledTimes(2);
+      wheelTo(500);
+      act(() => vi.advanceTimersByTime(500));
+      expect(onReachedEnd).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a new record replaces the old one whole; the footer padding still counts without a footer', () => {

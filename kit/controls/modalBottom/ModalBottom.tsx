@@ -109,7 +109,7 @@ export function ModalBottom({
           testID="bottom-modal-scroll"
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[modalContainerStyle, styles.scrollHeight]}
-          onScrollEndDrag={(event) => {
+          onScrollEnd={(event) => {
             if (hasReachedEnd(event)) onReachedEnd();
           }}
         >

@@ -6,7 +6,10 @@ import { createFooterStyles } from './ModalBottom.styles';
 export interface ModalFooterProps {
   footer?: IModalBottomFooter;
   withBoarder?: boolean;
-  /** Receives the laid-out height of the footer's inner view each time it is laid out. */
+  /**
+   * Receives the footer's full laid-out height, its margins included, each time it is laid out:
+   * the part of the sheet that the footer covers.
+   */
   footerSizeCallback: (height: number) => void;
 }
 
@@ -14,19 +17,21 @@ export interface ModalFooterProps {
 export function ModalFooter({ footer, withBoarder = false, footerSizeCallback }: ModalFooterProps) {
   const theme = useTheme('ModalFooter');
   const styles = createFooterStyles(theme, { withBoarder });
+  // The slot around the footer sizes itself to the footer's margins as well as its box.
   return (
-    <View style={styles.footer}>
-      <View
-        testID="bottom-modal-footer"
-        style={styles.inner}
-        onLayout={(event) => footerSizeCallback(event.nativeEvent.layout.height)}
-      >
-        {footer?.sections}
-        {footer?.buttons?.map((button, index) => (
-          <View key={index} style={styles.button}>
-            {button}
-          </View>
-        ))}
+    <View
+      testID="bottom-modal-footer-slot"
+      onLayout={(event) => footerSizeCallback(event.nativeEvent.layout.height)}
+    >
+      <View style={styles.footer}>
+        <View testID="bottom-modal-footer" style={styles.inner}>
+          {footer?.sections}
+          {footer?.buttons?.map((button, index) => (
+            <View key={index} style={styles.button}>
+              {button}
+            </View>
+          ))}
+        </View>
       </View>
     </View>
   );

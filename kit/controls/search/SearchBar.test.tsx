@@ -19,6 +19,20 @@ function clearIcon() {
   return screen.queryByTestId('search-clear-icon');
 }
 
+describe('SearchBar clear icon', () => {
+  it('is a focusable button named "Clear" that empties the field', () => {
+    const onClear = vi.fn();
+    renderThemed(<SearchBar onChangeText={vi.fn()} onClear={onClear} placeholder="Search jobs" />);
+    type('nurse');
+    const button = screen.getByRole('button', { name: 'Clear' });
+    expect(button).toBe(clearIcon());
+    expect(button.tabIndex).toBe(0);
+    fireEvent.click(button);
+    expect(box().value).toBe('');
+    expect(onClear).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('SearchBar', () => {
   beforeEach(() => {
     vi.useFakeTimers();

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { InputItem } from '../InputItem';
+import { useLatest } from '../../platform/useLatest';
 import { useTheme } from '../ThemeContext';
 import { createStyles } from './SearchBar.styles';
 import { SearchClearIcon } from './SearchClearIcon';
@@ -35,8 +36,7 @@ export const SEARCH_REPORT_DELAY_MS = 1000;
  * `onChangeText` gets the last text, once. `cancel` withdraws a waiting report.
  */
 function useDebouncedReport(onChangeText: (text: string) => void) {
-  const latest = useRef(onChangeText);
-  latest.current = onChangeText;
+  const latest = useLatest(onChangeText);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const cancel = () => {

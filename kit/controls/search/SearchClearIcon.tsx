@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { MaterialIcon } from '../../platform/MaterialIcon';
 import { useTheme } from '../ThemeContext';
 
@@ -10,18 +10,18 @@ const styles = StyleSheet.create({
   box: { position: 'absolute', right: 10 },
 });
 
-/** The clear cross at the right end of a search field. */
+/** The clear cross at the right end of a search field: a button named "Clear". */
 export function SearchClearIcon({ onClear }: SearchClearIconProps) {
   const theme = useTheme('SearchClearIcon');
   return (
-    <View style={styles.box}>
-      <MaterialIcon
-        name="clear"
-        size={20}
-        color={theme.colors.input.placeholder}
-        testID="search-clear-icon"
-        onPress={() => onClear?.()}
-      />
-    </View>
+    <Pressable
+      role="button"
+      aria-label="Clear"
+      testID="search-clear-icon"
+      style={styles.box}
+      onPress={() => onClear?.()}
+    >
+      <MaterialIcon name="clear" size={20} color={theme.colors.input.placeholder} />
+    </Pressable>
   );
 }

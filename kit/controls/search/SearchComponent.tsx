@@ -8,6 +8,7 @@ export function SearchComponent(props: UseSearchSelectProps) {
   const { sections, renderSections } = useSearchSelect(props);
   useEffect(() => {
     renderSections();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the rows are asked for once, at mounting
   }, []);
   return (
     <View>

@@ -208,6 +208,9 @@ describe('SearchSelectViewer, SearchComponent and chips', () => {
     expect(within(chips[1]).getByText('Forklift')).toBeDefined();
     const icons = screen.getAllByTestId('close-icon');
     expect(icons).toHaveLength(1);
+    // A named button a keyboard and a screen reader reach.
+    expect(screen.getByRole('button', { name: 'Remove Welder' })).toBe(icons[0]);
+    expect(icons[0].tabIndex).toBe(0);
     fireEvent.click(icons[0]);
     expect(remove).toHaveBeenCalledWith('welder');
   });

@@ -78,6 +78,7 @@ export function SearchSelect({ onReachedEnd = nothingMore, onLayout, ...props }:
       backdropCallback: () => setOpen(false),
       onReachedEnd: loadMore,
     });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sheet is refilled when its rows, spinner or openness change
   }, [sections, loading, isOpen]);
 
   return (

@@ -124,16 +124,18 @@ export function useSearchSelect({
 
   useEffect(() => {
     updateMatches(searchText);
-    // Only a change of the search text asks for new matches here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the search text asks for new matches here
   }, [searchText]);
 
   useEffect(() => {
     setSearchWanted(items.length >= minItemsShowSearch);
     updateMatches('');
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new item list starts the search afresh
   }, [items]);
 
   useEffect(() => {
     setDisplayLabel(displayLabelFor(items, value));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the label follows the chosen value
   }, [value]);
 
   useEffect(() => {
@@ -168,6 +170,7 @@ export function useSearchSelect({
       )),
     );
     setLoading(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the rows are drawn again when the matches change
   }, [matches]);
 
   const renderSections = () => {
