@@ -7,17 +7,24 @@ import { act, cleanup, render } from '@testing-library/react';
 import { Profiler, useContext, type ReactElement } from 'react';
 import { Text as NativeText } from 'react-native';
 import { afterEach, test } from 'vitest';
+import { SampleAddressStore } from '../gallery/sections/sampleAddressStore';
 import { sampleTheme } from '../gallery/sampleTheme';
 import {
+  BaseAddressSelector,
+  BottomModalAddressSelector,
   BubbleItem,
   DatePickerSelect,
   DisplayItem,
+  GoogleStaticMap,
   InputItem,
   Loader,
   LoaderMiniCard,
   LoaderProvider,
   MainButton,
   Maintenance,
+  ManualAddressSelector,
+  MapAddressSelector,
+  MapWithAddressText,
   ModalBottomProvider,
   ModalOption,
   ModalProvider,
@@ -34,6 +41,7 @@ import {
   TimePicker,
   Toast,
   ToastNotification,
+  TravelDistanceMap,
 } from '../kit';
 import { alternate, median, noGoal, report, show } from './support/figures';
 
@@ -65,6 +73,30 @@ const loaderConfigs = { timeoutEnabled: false, timeout: 15 };
 const getDate = (input: string | null) => new Date(`${input ?? '2024-05-20'}T00:00:00Z`);
 const isoDate = (date: Date) => date.toISOString().slice(0, 10);
 const noop = () => undefined;
+const noopAsync = () => Promise.resolve();
+
+// No maps key and no network: the "maps service" is a picture of its own behind a data address.
+const MAPS_URL = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="4" height="3"/>')}#`;
+const MAPS_KEY = 'bench-key';
+const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
+const DALLAS = { latitude: 32.7767, longitude: -96.797 };
+const PLACES = ['100 Congress Ave, Austin, TX', '200 Main St, Dallas, TX'];
+
+/** The screen's part of an address selector, with the typed text of the step. */
+const addressSearch = (step: number) => ({
+  placeholder: 'Type a street or a city',
+  searchText: step ? 'Aus' : '',
+  onChangeSearchText: noop,
+  onClear: noop,
+  dropdown: {
+    show: true,
+    cache: { visible: false, items: PLACES.slice(1) },
+    matches: step ? PLACES.slice(0, 1) : [],
+    onPressed: noop,
+  },
+  currentLocationItem: { label: 'use current location', onPressedAsync: noopAsync },
+});
+const addressStore = new SampleAddressStore();
 
 /** Each case draws its subject for a step: 0 for the mount, 1 for the re-render with a changed prop. */
 const cases: [name: string, draw: (step: number) => ReactElement][] = [
@@ -149,6 +181,91 @@ const cases: [name: string, draw: (step: number) => ReactElement][] = [
     'ModalOption',
     (step) => (
       <ModalOption title={step ? 'Call the branch' : 'Call'} icon={{ name: 'phone', action: noop }} />
+    ),
+  ],
+  [
+    'BaseAddressSelector',
+    (step) => <BaseAddressSelector title="Job search address" {...addressSearch(step)} />,
+  ],
+  [
+    'BottomModalAddressSelector',
+    (step) => <BottomModalAddressSelector title="Home address" {...addressSearch(step)} />,
+  ],
+  [
+    'ManualAddressSelector',
+    (step) => (
+      <ManualAddressSelector
+        title="Address"
+        {...addressSearch(step)}
+        cantFindAddress={{ show: true, label: 'cannot find my address', onPressedAsync: noopAsync }}
+        scrollViewRef={{ current: null }}
+        setScrollViewRef={noop}
+        manualMap={addressStore.manualMap()}
+      />
+    ),
+  ],
+  [
+    'GoogleStaticMap',
+    (step) => (
+      <GoogleStaticMap
+        googleMapsUrl={MAPS_URL}
+        apiKey={MAPS_KEY}
+        latitude={AUSTIN.latitude}
+        longitude={AUSTIN.longitude}
+        zoom={13 + step}
+        size={{ width: 300, height: 160 }}
+        hasMarker
+        onLoad={noop}
+        onError={noop}
+      />
+    ),
+  ],
+  [
+    'TravelDistanceMap',
+    (step) => (
+      <TravelDistanceMap
+        address={step ? DALLAS : AUSTIN}
+        zoom={11}
+        width={300}
+        height={200}
+        distance={120}
+        errorMessage="The map could not be loaded"
+        mapLoaded={noop}
+        apiKey={MAPS_KEY}
+        googleMapsUrl={MAPS_URL}
+      />
+    ),
+  ],
+  [
+    'MapWithAddressText',
+    (step) => (
+      <MapWithAddressText
+        address={AUSTIN}
+        distance={80 + step}
+        errorMessage="The map could not be loaded"
+        apiKey={MAPS_KEY}
+        googleMapsUrl={MAPS_URL}
+        addressLineOne="100 Congress Ave"
+        addressLineTwo="Austin, TX 78701"
+      />
+    ),
+  ],
+  [
+    'MapAddressSelector',
+    (step) => (
+      <MapAddressSelector
+        {...addressSearch(step)}
+        currentLocationItem={{ show: false }}
+        address={step ? AUSTIN : null}
+        defaultMapLocation={{ latitude: 39.8283, longitude: -98.5795, zoom: 3 }}
+        distance={60}
+        width={300}
+        errorMessage="The map could not be loaded"
+        apiKey={MAPS_KEY}
+        googleMapsUrl={MAPS_URL}
+        addressLineOne={step ? PLACES[0]! : 'No address chosen'}
+        addressLineTwo=""
+      />
     ),
   ],
   ['BubbleItem', (step) => <BubbleItem label={step ? 'Night shift' : 'Day shift'} color="" />],

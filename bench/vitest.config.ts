@@ -22,8 +22,12 @@ export default defineConfig({
         },
       },
       {
+        // The kit's test world: react-native-web, the web files of pieces that differ by platform, and
+        // the native libraries' ES module builds.
         resolve: {
           alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+          mainFields: ['module', 'main'],
+          extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
         },
         test: {
           name: 'bench-kit',
