@@ -17,7 +17,7 @@ import { tokenExpiringIn } from '../test/support/jwt';
 import { resetSession, setUpSession, type SessionHarness } from '../test/support/sessionHarness';
 import { alternate, atLeast, atMost, median, report, show } from './support/figures';
 
-const ROUNDS = 10;
+const ROUNDS = 20;
 const REQUESTS = 1500;
 const CONCURRENCY = 8;
 const STORM = 100;
