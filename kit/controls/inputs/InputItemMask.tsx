@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useId, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, TextInput } from 'react-native';
@@ -52,6 +52,7 @@ export function InputItemMask({
 }: InputItemMaskProps) {
   const { colors, textStyles } = useTheme('InputItemMask');
   const [focused, setFocused] = useState(false);
+  const titleId = useId();
   // One callback for as long as the field stays enabled, so the screen gets the element when the
   // masked input hands it over, not at every drawing.
   const handOver = useCallback(
@@ -84,11 +85,13 @@ export function InputItemMask({
         isError={error}
         isDisabled={disabled}
         title={title}
+        titleNativeID={title ? titleId : undefined}
         subtext={subtext}
       >
         {prefixComponent}
         <MaskInput
           testID="mask-input"
+          accessibilityLabelledBy={title ? titleId : undefined}
           ref={handOver}
           mask={toMaskParts(mask)}
           value={disabled && !showDisabledValue ? '' : value}
