@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { webSlider } from './test/support/webSlider.mjs';
 
 // Two worlds: services and data run under Node (its fetch must not meet jsdom's
 // AbortSignal); the kit renders through react-native-web in jsdom.
@@ -16,6 +17,8 @@ export default defineConfig({
           /react-native-safe-area-context/,
           /@react-native-picker\/picker/,
           /@react-native-vector-icons\//,
+          /react-native-mask-input/,
+          /react-native-country-codes-picker/,
         ],
       },
     },
@@ -36,6 +39,7 @@ export default defineConfig({
         },
       },
       {
+        plugins: [webSlider()],
         resolve: {
           alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
           // A piece that differs by platform is a `.web.tsx` beside its `.native.tsx`.

@@ -1,12 +1,44 @@
 import { defineConfig } from 'vitest/config';
 
-// Benchmarks run on their own, never as part of `npm test`; each prints its figures.
+// Benchmarks run on their own, never as part of `npm test`; each prints its figures and asserts
+// nothing. The files run one after another so that no benchmark shares the machine with another, and
+// the global set-up prints the summary table at the end.
 export default defineConfig({
   test: {
-    name: 'bench',
-    environment: 'node',
-    include: ['bench/**/*.bench.ts'],
-    testTimeout: 120_000,
-    setupFiles: ['test/setup/node.ts'],
+    globalSetup: ['bench/support/summary.ts'],
+    fileParallelism: false,
+    testTimeout: 300_000,
+    hookTimeout: 60_000,
+    projects: [
+      {
+        test: {
+          name: 'bench',
+          environment: 'node',
+          include: ['bench/**/*.bench.ts'],
+          testTimeout: 300_000,
+          // The heap figures, and a quiet heap before each timed side, need a collection on demand.
+          execArgv: ['--expose-gc'],
+          setupFiles: ['test/setup/node.ts'],
+        },
+      },
+      {
+        // The kit's test world: react-native-web, the web files of pieces that differ by platform, and
+        // the native libraries' ES module builds.
+        resolve: {
+          alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+          mainFields: ['module', 'main'],
+          extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+        },
+        test: {
+          name: 'bench-kit',
+          environment: 'jsdom',
+          include: ['bench/**/*.bench.tsx'],
+          testTimeout: 300_000,
+          // The heap figures, and a quiet heap before each timed side, need a collection on demand.
+          execArgv: ['--expose-gc'],
+          setupFiles: ['test/setup/kit.ts'],
+        },
+      },
+    ],
   },
 });

@@ -91,30 +91,7 @@ const publicNames = [
 const typeNames: readonly string[] = ['ISwitchItem'];
 
 /** Names of components still being built elsewhere. */
-const notYetInTheKit: readonly string[] = [
-  // Form controls.
-  'CheckboxGroup',
-  'CheckboxItem',
-  'CheckboxSizes',
-  'CheckboxTypes',
-  'CountryCodeSelector',
-  'HotSpotSlider',
-  'ISwitchItem',
-  'InputItemMask',
-  'InputItemPassword',
-  'InputMaskTypes',
-  'RadioButtonGroup',
-  'RadioButtonGroupV2',
-  'RadioButtonItem',
-  'RadioButtonItemV2',
-  'RatingStars',
-  'SortableList',
-  'SwitchGroup',
-  'TextAreaItem',
-  'ToggleButton',
-  'ToggleButtons',
-  'textAreaSizing',
-];
+const notYetInTheKit: readonly string[] = [];
 
 /**
  * Values the index offers beyond the list, each because the application shell needs it: the

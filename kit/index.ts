@@ -67,6 +67,46 @@ export type {
 export { BubbleItem, BubbleItemType } from './controls/BubbleItem';
 export type { BubbleItemProps } from './controls/BubbleItem';
 
+// Form controls: checkboxes, radio buttons, ratings, switches, toggles, masked, password and
+// multi-line inputs, the hot-spot slider, the sortable list and the country code selector.
+export { CheckboxGroup } from './controls/selection/CheckboxGroup';
+export type { CheckboxGroupProps } from './controls/selection/CheckboxGroup';
+export { CheckboxItem } from './controls/selection/CheckboxItem';
+export type { CheckboxItemProps } from './controls/selection/CheckboxItem';
+export { CheckboxSizes, CheckboxTypes } from './controls/selection/CheckboxTypes';
+export type { CheckboxSize, CheckboxType, ICheckboxItem } from './controls/selection/CheckboxTypes';
+export { RadioButtonGroup, RadioButtonGroupV2 } from './controls/selection/RadioButtonGroup';
+export type {
+  IRadioItem,
+  RadioButtonGroupProps,
+  RadioButtonGroupV2Props,
+  RadioValue,
+} from './controls/selection/RadioButtonGroup';
+export { RadioButtonItem, RadioButtonItemV2 } from './controls/selection/RadioButtonItem';
+export type { RadioButtonItemProps, RadioButtonItemV2Props } from './controls/selection/RadioButtonItem';
+export { RatingStars } from './controls/selection/RatingStars';
+export type { RatingIcon, RatingIconProps, RatingStarsProps } from './controls/selection/RatingStars';
+export { SwitchGroup } from './controls/selection/SwitchGroup';
+export type { ISwitchItem, SwitchGroupProps, SwitchSize } from './controls/selection/SwitchGroup';
+export { ToggleButton } from './controls/selection/ToggleButton';
+export type { ToggleButtonProps } from './controls/selection/ToggleButton';
+export { ToggleButtons } from './controls/selection/ToggleButtons';
+export type { IToggleItem, ToggleButtonsProps } from './controls/selection/ToggleButtons';
+export { InputItemMask } from './controls/inputs/InputItemMask';
+export type { InputItemMaskProps } from './controls/inputs/InputItemMask';
+export { InputItemPassword } from './controls/inputs/InputItemPassword';
+export type { InputItemPasswordProps } from './controls/inputs/InputItemPassword';
+export { InputMaskTypes } from './controls/inputs/InputMaskTypes';
+export type { InputMaskType } from './controls/inputs/InputMaskTypes';
+export { TextAreaItem, textAreaSizing } from './controls/inputs/TextAreaItem';
+export type { TextAreaItemProps } from './controls/inputs/TextAreaItem';
+export { HotSpotSlider } from './controls/slider/HotSpotSlider';
+export type { HotSpotItem, HotSpotSliderProps } from './controls/slider/HotSpotSlider';
+export { SortableList } from './controls/sortable/SortableList';
+export type { SortableListProps } from './controls/sortable/SortableList';
+export type { SortableEntry } from './controls/sortable/sortOrder';
+export { CountryCodeSelector } from './controls/countryCode/CountryCodeSelector';
+export type { Country, CountryCodeSelectorProps } from './controls/countryCode/CountryCodeSelector';
 // Address selectors and static maps.
 export { BaseAddressSelector } from './frames/address/BaseAddressSelector';
 export type { BaseAddressSelectorProps, CurrentLocationItem } from './frames/address/BaseAddressSelector';

@@ -178,10 +178,13 @@ export class AuthenticationInterceptor extends AbstractTokenInterceptor {
     }
     setRequestHeader(options.headers, AUTHORIZATION_HEADER, this.formatBearerToken(bearer));
 
-    const reviewHeader = this.configuration.headers?.appStoreReview;
-    const securePath = this.configuration.apiEndPoints?.secureAuthentication || SECURE_AUTHENTICATION_PATH;
-    if (this.configuration.isAppStoreReview && reviewHeader && url.includes(securePath)) {
-      setRequestHeader(options.headers, reviewHeader, 'true');
+    // Outside an app-store review the review mark's settings need not be read.
+    if (this.configuration.isAppStoreReview) {
+      const reviewHeader = this.configuration.headers?.appStoreReview;
+      const securePath = this.configuration.apiEndPoints?.secureAuthentication || SECURE_AUTHENTICATION_PATH;
+      if (reviewHeader && url.includes(securePath)) {
+        setRequestHeader(options.headers, reviewHeader, 'true');
+      }
     }
     return [url, options];
   };

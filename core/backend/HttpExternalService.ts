@@ -21,12 +21,18 @@ export class HttpExternalService {
     this.httpExternalConstants = httpExternalConstants;
   }
 
+  /** The outside addresses to look for, gathered from the constants on first use. */
+  private outsideAddresses: readonly string[] | undefined;
+
   /** Whether the address contains the tracker's, the data feed's or an outside storage's address. */
   isExternalService(url: string): boolean {
-    const { piwikUrl, runDeckUrl, externalUrls = [] } = this.httpExternalConstants;
-    return [piwikUrl, runDeckUrl, ...externalUrls].some(
-      (external) => typeof external === 'string' && external !== '' && url.includes(external),
-    );
+    if (this.outsideAddresses === undefined) {
+      const { piwikUrl, runDeckUrl, externalUrls = [] } = this.httpExternalConstants;
+      this.outsideAddresses = [piwikUrl, runDeckUrl, ...externalUrls].filter(
+        (external): external is string => typeof external === 'string' && external !== '',
+      );
+    }
+    return this.outsideAddresses.some((external) => url.includes(external));
   }
 
   /**

@@ -1,3 +1,4 @@
+import { getEventListeners } from 'node:events';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NETWORK_REQUEST_FAILED } from '../../platform/HttpTransport';
 import { resetBackend, setUpBackend, type BackendHarness } from '../../test/support/backendHarness';
@@ -232,6 +233,37 @@ describe('HttpService', () => {
     gateToo.release();
     backend.route('GET', 'slow', { json: { fine: true } });
     expect(await (await http.get('slow')).json()).toEqual({ fine: true });
+  }, 5000);
+
+  it('leaves no listener on the shared signal once its calls are over, and still cancels those in flight', async () => {
+    register(FetchResponseErrorInterceptor);
+    backend.route('GET', 'quick', { json: { ok: true } });
+    backend.route('POST', 'refused', { status: 500, json: { errorCode: 'E1' } });
+    const shared = AbortHttpCallService.getInstance().getSignal()!;
+    const waiting = () => getEventListeners(shared, 'abort').length;
+
+    // Answers, refusals and calls spread in time alike.
+    for (let round = 0; round < 5; round++) {
+      await Promise.all([
+        ...Array.from({ length: 20 }, (_, index) => http.get('quick', { index })),
+        http.post('refused', {}).catch(() => undefined),
+      ]);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(waiting()).toBe(0);
+
+    const gate = backend.hold('GET', 'slow');
+    const pending = [http.get('slow'), http.get('slow'), http.get('slow')].map((call) =>
+      call.catch((caught: unknown) => caught),
+    );
+    await gate.waitFor(3);
+    expect(waiting()).toBe(3);
+    AbortHttpCallService.getInstance().abortRequest();
+    for (const failure of await Promise.all(pending)) {
+      expect(failure).toMatchObject({ name: 'AbortError' });
+    }
+    expect(waiting()).toBe(0);
+    gate.release();
   }, 5000);
 
   it('reports a failing abort, answers null and still installs a fresh controller', () => {

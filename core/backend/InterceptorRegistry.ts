@@ -11,21 +11,28 @@ import type { HttpResponse, RequestOptions } from './RequestOptions';
  */
 
 let interceptors: InterceptorEntry[] = [];
+/**
+ * The list in running order (last registered first). A new array is made at every change and never
+ * changed afterwards, so a request walks the order it started with, whatever is registered meanwhile.
+ */
+let runningOrder: readonly InterceptorEntry[] = [];
 
-type Outcome<T> =
-  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: unknown };
+function setInterceptors(entries: InterceptorEntry[]): void {
+  interceptors = entries;
+  runningOrder = [...entries].reverse();
+}
 
 /** Appends an entry; answers the function that removes every place of that entry from the list. */
 export function register(entry: InterceptorEntry): () => void {
-  interceptors.push(entry);
+  setInterceptors([...interceptors, entry]);
   return () => {
-    interceptors = interceptors.filter((registered) => registered !== entry);
+    setInterceptors(interceptors.filter((registered) => registered !== entry));
   };
 }
 
 /** Empties the list. */
 export function clearInterceptors(): void {
-  interceptors = [];
+  setInterceptors([]);
 }
 
 function isRequestPair(value: unknown): value is RequestPair {
@@ -38,26 +45,36 @@ function isRequestPair(value: unknown): value is RequestPair {
   );
 }
 
-async function settle<T>(step: () => T | Promise<T>): Promise<Outcome<T>> {
-  try {
-    return { ok: true, value: await step() };
-  } catch (failure) {
-    return { ok: false, failure };
+/** A request handler's answer checked: the pair (its headers made present), or the failure to pass on. */
+function checkedPair(value: unknown): RequestPair {
+  if (!isRequestPair(value)) {
+    throw new TypeError('An interceptor request handler must answer an address and request options');
   }
+  if (!value[1].headers) {
+    value[1].headers = {};
+  }
+  return value;
 }
 
-async function settlePair(step: () => RequestPair | Promise<RequestPair>): Promise<Outcome<RequestPair>> {
-  const outcome = await settle(step);
-  if (outcome.ok && !isRequestPair(outcome.value)) {
-    return {
-      ok: false,
-      failure: new TypeError('An interceptor request handler must answer an address and request options'),
-    };
+const noRelease = (): void => undefined;
+
+/**
+ * The signal one transport call carries: a signal of its own, tied to the caller's for as long as the
+ * call is under way. The caller's signal (the one every API call shares) thus holds a listener only
+ * for each call in flight, never one for every call ever sent, and a cancel of it still reaches every
+ * call in flight. A cancel that comes after the response has arrived leaves its body readable.
+ */
+function callSignal(signal: AbortSignal | null | undefined): {
+  signal: AbortSignal | null | undefined;
+  release: () => void;
+} {
+  if (!signal || signal.aborted) {
+    return { signal, release: noRelease };
   }
-  if (outcome.ok && !outcome.value[1].headers) {
-    outcome.value[1].headers = {};
-  }
-  return outcome;
+  const controller = new AbortController();
+  const forward = (): void => controller.abort();
+  signal.addEventListener('abort', forward);
+  return { signal: controller.signal, release: () => signal.removeEventListener('abort', forward) };
 }
 
 /** The headers that only the backend's own hosts may see. */
@@ -73,58 +90,88 @@ function toBackendHostsOnly(url: string): boolean {
 }
 
 async function send(url: string, options: RequestOptions): Promise<HttpResponse> {
-  const sending = platform('httpTransport').send({
-    url,
-    method: options.method ?? 'GET',
-    headers: options.headers,
-    body: options.body,
-    signal: options.signal,
-    mayFollowRedirect: carriesCredentials(options.headers) ? toBackendHostsOnly : undefined,
-  });
-  options.onSent?.();
-  const response = await sending;
-  return Object.assign(response, { config: options });
+  const call = callSignal(options.signal);
+  try {
+    const sending = platform('httpTransport').send({
+      url,
+      method: options.method ?? 'GET',
+      headers: options.headers,
+      body: options.body,
+      signal: call.signal,
+      mayFollowRedirect: carriesCredentials(options.headers) ? toBackendHostsOnly : undefined,
+    });
+    options.onSent?.();
+    const response = await sending;
+    return Object.assign(response, { config: options });
+  } finally {
+    call.release();
+  }
 }
 
 /** Sends one request through the chain; answers the final response or fails with the final failure. */
 export async function performFetch(url: string, options?: RequestOptions): Promise<HttpResponse> {
-  const chain = [...interceptors].reverse();
+  const chain = runningOrder;
   const requestOptions: RequestOptions = options ?? { headers: {} };
   if (!requestOptions.headers) {
     requestOptions.headers = {};
   }
 
-  let request: Outcome<RequestPair> = { ok: true, value: [url, requestOptions] };
+  // Each phase holds either a value or the failure that the next error handler receives.
+  let pair: RequestPair = [url, requestOptions];
+  let failed = false;
+  let failure: unknown;
   for (const entry of chain) {
-    if (request.ok) {
+    if (!failed) {
       if (entry.request) {
-        const [currentUrl, currentOptions] = request.value;
-        request = await settlePair(() => entry.request!(currentUrl, currentOptions));
+        try {
+          pair = checkedPair(await entry.request(pair[0], pair[1]));
+        } catch (caught) {
+          failed = true;
+          failure = caught;
+        }
       }
     } else if (entry.requestError) {
-      const failure = request.failure;
-      request = await settlePair(() => entry.requestError!(failure));
+      try {
+        pair = checkedPair(await entry.requestError(failure));
+        failed = false;
+      } catch (caught) {
+        failure = caught;
+      }
     }
   }
 
-  let response: Outcome<HttpResponse> = request.ok
-    ? await settle(() => send(request.value[0], request.value[1]))
-    : { ok: false, failure: request.failure };
+  let response: HttpResponse | undefined;
+  if (!failed) {
+    try {
+      response = await send(pair[0], pair[1]);
+    } catch (caught) {
+      failed = true;
+      failure = caught;
+    }
+  }
 
   for (const entry of chain) {
-    if (response.ok) {
+    if (!failed) {
       if (entry.response) {
-        const current = response.value;
-        response = await settle(() => entry.response!(current));
+        try {
+          response = await entry.response(response!);
+        } catch (caught) {
+          failed = true;
+          failure = caught;
+        }
       }
     } else if (entry.responseError) {
-      const failure = response.failure;
-      response = await settle(() => entry.responseError!(failure));
+      try {
+        response = await entry.responseError(failure);
+        failed = false;
+      } catch (caught) {
+        failure = caught;
+      }
     }
   }
 
-  if (!response.ok) {
-    throw response.failure;
+  if (failed) {
+    throw failure;
   }
-  return response.value;
+  return response!;
 }

@@ -45,7 +45,7 @@ describe('internal and external request addresses', () => {
 
   const reports = () => core.errorReporting.sent.map((report) => report.message ?? report.exception?.value);
 
-  it.each([
+  const addressCases: [string, boolean][] = [
     ['https://api.example.com/v3/jobs', true],
     ['https://API.EXAMPLE.COM/v3/jobs', true],
     ['https://api.example/v3/jobs', true],
@@ -74,8 +74,23 @@ describe('internal and external request addresses', () => {
     ['api.example.com/v3', false],
     ['ftp://api.example.com/file', false],
     ['https:///v3', false],
-  ])('%s counts as internal: %s', (url, internal) => {
+  ];
+
+  it.each(addressCases)('%s counts as internal: %s', (url, internal) => {
     expect(InternalApiService.getInstance().shouldInterceptUrl(url)).toBe(internal);
+  });
+
+  it('answers every address the same when one instance is asked again and again, among many others', () => {
+    const service = InternalApiService.getInstance();
+    const many: [string, boolean][] = Array.from({ length: 40 }, (_, page) => [
+      page % 2 === 0 ? `https://api.example.com/v3/jobs?page=${page}` : `https://other.com/v3?page=${page}`,
+      page % 2 === 0,
+    ]);
+    for (const round of [1, 2, 3]) {
+      for (const [url, internal] of [...addressCases, ...many, ...[...addressCases].reverse()]) {
+        expect([round, url, service.shouldInterceptUrl(url)]).toEqual([round, url, internal]);
+      }
+    }
   });
 
   it.each([

@@ -52,6 +52,9 @@ export function hostWordMatches(word: string, host: string): boolean {
   return false;
 }
 
+/** How many addresses the answer memory of `shouldInterceptUrl` holds. */
+const REMEMBERED_ADDRESSES = 32;
+
 /** Tells the backend's own API addresses (the only ones that get tokens) from all others. */
 export class InternalApiService {
   static serviceInstance: InternalApiService | null = null;
@@ -59,6 +62,14 @@ export class InternalApiService {
   readonly httpExternalService: HttpExternalService;
   readonly internalApiConstants: InternalApiConstants;
   readonly configurationValuesService: ConfigurationValuesService;
+
+  /**
+   * The answers for the latest addresses: each step of the chain asks about the request's address,
+   * and the answer depends on the address and this instance's fixed host words and outside services.
+   */
+  private readonly answers = new Map<string, boolean>();
+  /** Whether a host word names the host, for the hosts met lately; the words never change. */
+  private readonly hostAnswers = new Map<string, boolean>();
 
   constructor(
     httpExternalService: HttpExternalService,
@@ -75,13 +86,36 @@ export class InternalApiService {
    * query or user part), and it is no outside service's address.
    */
   shouldInterceptUrl(url: string): boolean {
-    const host = typeof url === 'string' ? hostOf(url) : undefined;
+    if (typeof url !== 'string') {
+      return false;
+    }
+    const known = this.answers.get(url);
+    if (known !== undefined) {
+      return known;
+    }
+    const answer = this.answerFor(url);
+    if (this.answers.size >= REMEMBERED_ADDRESSES) {
+      this.answers.delete(this.answers.keys().next().value!);
+    }
+    this.answers.set(url, answer);
+    return answer;
+  }
+
+  private answerFor(url: string): boolean {
+    const host = hostOf(url);
     if (host === undefined) {
       return false;
     }
-    const matches = this.internalApiConstants.internalApiInterceptors.some(
-      (word) => typeof word === 'string' && word !== '' && hostWordMatches(word, host),
-    );
+    let matches = this.hostAnswers.get(host);
+    if (matches === undefined) {
+      matches = this.internalApiConstants.internalApiInterceptors.some(
+        (word) => typeof word === 'string' && word !== '' && hostWordMatches(word, host),
+      );
+      if (this.hostAnswers.size >= REMEMBERED_ADDRESSES) {
+        this.hostAnswers.clear();
+      }
+      this.hostAnswers.set(host, matches);
+    }
     return matches && !this.httpExternalService.isExternalService(url);
   }
 

@@ -56,6 +56,19 @@ describe('token rules', () => {
     expect(() => TokenUtil.isRenewTokenRequired('not-a-token', 180)).toThrow();
   });
 
+  it('reads each token for itself, however many tokens come and go, and a read token answers again', () => {
+    const tokens = Array.from({ length: 20 }, (_, index) => tokenWith({ exp: NOW_SECONDS + index * 60 }));
+    for (const round of [0, 1]) {
+      for (const [index, token] of tokens.entries()) {
+        expect([round, TokenUtil.getExpirationFromToken(token)]).toEqual([round, NOW_SECONDS + index * 60]);
+      }
+    }
+    expect(TokenUtil.getExpirationFromToken(tokens[19]!)).toBe(NOW_SECONDS + 19 * 60);
+    expect(TokenUtil.isRenewTokenRequired(tokens[0]!, 0)).toBe(true);
+    expect(TokenUtil.isRenewTokenRequired(tokens[19]!, 0)).toBe(false);
+    expect(() => TokenUtil.getExpirationFromToken('not-a-token')).toThrow(InvalidTokenError);
+  });
+
   it.each([
     { kind: 'null', payload: null },
     { kind: 'true', payload: true },

@@ -4,6 +4,7 @@ import { isRecord } from '../foundation/isRecord';
 import { ConfigurationValuesService } from '../foundation/ConfigurationValuesService';
 import { redactFailure, SentryService } from '../foundation/SentryService';
 import { StorageService } from '../foundation/StorageService';
+import { currentSession } from './SessionGeneration';
 import { TokenType } from './TokenType';
 
 function nowInSeconds(): number {
@@ -14,6 +15,17 @@ function nowInSeconds(): number {
 function offsetOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
+
+/** How many token texts the expiry reader remembers (session, refresh, guest and permission tokens). */
+const REMEMBERED_EXPIRATIONS = 8;
+
+/**
+ * The `exp` claims read lately, by token text: a token's payload never changes, and every request
+ * asks whether its token is due. The tokens are those the stored map holds anyway; those of an ended
+ * session are forgotten at the first read after a sign-in or sign-out.
+ */
+const expirationByToken = new Map<string, number | undefined>();
+let expirationsSession = currentSession();
 
 function reportUnreadable(reason: string): void {
   SentryService.getInstance().description(`Stored token counts as due: ${reason}`);
@@ -96,12 +108,24 @@ export class TokenUtil {
    * a non-token, a payload that is not a record (JSON `null`, a list, a number) included.
    */
   static getExpirationFromToken(token: string): number | undefined {
+    if (expirationsSession !== currentSession()) {
+      expirationByToken.clear();
+      expirationsSession = currentSession();
+    }
+    if (expirationByToken.has(token)) {
+      return expirationByToken.get(token);
+    }
     const payload: unknown = jwtDecode(token);
     if (!isRecord(payload)) {
       throw new InvalidTokenError(`Invalid token specified: the payload is a ${kindOf(payload)}`);
     }
     const { exp } = payload;
-    return typeof exp === 'number' && Number.isFinite(exp) ? exp : undefined;
+    const expiration = typeof exp === 'number' && Number.isFinite(exp) ? exp : undefined;
+    if (expirationByToken.size >= REMEMBERED_EXPIRATIONS) {
+      expirationByToken.delete(expirationByToken.keys().next().value!);
+    }
+    expirationByToken.set(token, expiration);
+    return expiration;
   }
 
   /**

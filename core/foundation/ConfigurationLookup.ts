@@ -26,13 +26,29 @@ export function isConfigurationRecord(value: unknown): value is Record<string, u
   return isRecord(value);
 }
 
+/** How many dotted paths keep their split form; the settings read a fixed set of paths. */
+const REMEMBERED_PATHS = 256;
+const pathKeys = new Map<string, readonly string[]>();
+
+/** The keys of a dotted path, split once per path. */
+function keysOf(path: string): readonly string[] {
+  let keys = pathKeys.get(path);
+  if (keys === undefined) {
+    keys = path.split('.');
+    if (pathKeys.size < REMEMBERED_PATHS) {
+      pathKeys.set(path, keys);
+    }
+  }
+  return keys;
+}
+
 /**
  * Walks a dotted path from the top of a record. A missing key, or a step into something that is
  * neither a record nor a list, gives nothing; only the record's own keys are followed.
  */
 export function valueAtPath(root: unknown, path: string): unknown {
   let current: unknown = root;
-  for (const key of path.split('.')) {
+  for (const key of keysOf(path)) {
     if (typeof current !== 'object' || current === null || !Object.hasOwn(current, key)) {
       return undefined;
     }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryCredentialStore } from '../../platform/CredentialStore';
 import { MemoryDeviceInfoSource } from '../../platform/DeviceInfoSource';
 import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
@@ -158,6 +158,39 @@ describe('device and application information', () => {
 
       await expect(getApplicationInfoAsync()).rejects.toThrow('manufacturer unavailable');
       expect(asked).toEqual(['uniqueId asked', 'uniqueId answered', 'manufacturer']);
+    },
+    WAIT,
+  );
+
+  it(
+    'asks the device for the header installation facts once, again after a failure, and follows the settings',
+    async () => {
+      let manufacturerFails = true;
+      const uniqueId = vi.spyOn(device, 'getUniqueId');
+      const manufacturer = vi.spyOn(device, 'getManufacturer').mockImplementation(async () => {
+        if (manufacturerFails) throw new Error('manufacturer unavailable');
+        return 'Google';
+      });
+      await expect(getApplicationInfoHeaderAsync()).rejects.toThrow('manufacturer unavailable');
+      manufacturerFails = false;
+
+      const first = await getApplicationInfoHeaderAsync();
+      const headers = await Promise.all([getApplicationInfoHeaderAsync(), getApplicationInfoHeaderAsync()]);
+      expect(headers).toEqual([first, first]);
+      expect([uniqueId.mock.calls.length, manufacturer.mock.calls.length]).toEqual([2, 2]);
+
+      storage.setItem('ConfigurationService.config', {
+        constants: { APP_TYPE: 'customer', versionName: '7.2' },
+      });
+      const changed = JSON.parse((await getApplicationInfoHeaderAsync())['Application-Info']) as object;
+      expect(changed).toMatchObject({ applicationVersion: '7.2', isWorkerApp: false, isCustomerApp: true });
+      storage.removeItem('ConfigurationService.config');
+      expect(await getApplicationInfoHeaderAsync()).toEqual(first);
+
+      // Another device source is asked for itself.
+      providePlatform({ deviceInfoSource: new MemoryDeviceInfoSource({ uniqueId: 'install-other' }) });
+      const other = JSON.parse((await getApplicationInfoHeaderAsync())['Application-Info']) as object;
+      expect(other).toMatchObject({ deviceId: 'install-other' });
     },
     WAIT,
   );

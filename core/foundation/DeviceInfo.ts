@@ -115,25 +115,29 @@ export function getDeviceLocale(): string | null {
   return language === '' ? null : language;
 }
 
+/** The configured part of the description, read in the order of its fields. */
+function describedApplication() {
+  const settings = configuration();
+  return {
+    application: textSetting('APPLICATION_NAME', settings.applicationName),
+    applicationVersion: textSetting('versionName', settings.versionName),
+    partner: textSetting('PARTNER_ID', settings.partnerId),
+    environment: textSetting('environment', settings.environment),
+  };
+}
+
 /**
  * The application description; the unique id is fetched first, then the manufacturer. A configured
  * name that is no text counts as absent (reported once), so its field is left out.
  */
 export async function getApplicationInfoAsync(): Promise<ApplicationInfo> {
-  const settings = configuration();
-  const application = textSetting('APPLICATION_NAME', settings.applicationName);
-  const applicationVersion = textSetting('versionName', settings.versionName);
-  const partner = textSetting('PARTNER_ID', settings.partnerId);
-  const environment = textSetting('environment', settings.environment);
+  const described = describedApplication();
   const platformVersion = getPlatformVersion();
   const deviceId = await getUniqueIdAsync();
   const deviceModel = getDeviceModel();
   const deviceManufacturer = await getDeviceManufacturerAsync();
   return {
-    application,
-    applicationVersion,
-    partner,
-    environment,
+    ...described,
     platform: getPlatform(),
     platformVersion,
     deviceId,
@@ -141,15 +145,79 @@ export async function getApplicationInfoAsync(): Promise<ApplicationInfo> {
     deviceManufacturer,
     isWorkerApp: isWorkerApp(),
     isCustomerApp: isCustomerApp(),
-    partnerAppId: textSetting('PARTNER_APP_ID', settings.partnerAppId),
+    partnerAppId: textSetting('PARTNER_APP_ID', configuration().partnerAppId),
   };
+}
+
+interface InstallationFacts {
+  deviceId: string;
+  deviceManufacturer: string;
+}
+
+/**
+ * The installation id and the manufacturer, asked of each device source once (in that order), since
+ * neither changes while the app runs. A failed read is not kept: the next request asks again.
+ */
+const installationFacts = new WeakMap<DeviceInfoSource, Promise<InstallationFacts>>();
+
+function installationFactsAsync(): Promise<InstallationFacts> {
+  const source = deviceInfoSource();
+  let facts = installationFacts.get(source);
+  if (facts === undefined) {
+    const reading = (async () => {
+      const deviceId = await source.getUniqueId();
+      return { deviceId, deviceManufacturer: await source.getManufacturer() };
+    })();
+    facts = reading;
+    installationFacts.set(source, reading);
+    reading.catch(() => {
+      if (installationFacts.get(source) === reading) {
+        installationFacts.delete(source);
+      }
+    });
+  }
+  return facts;
+}
+
+/** The last header text and the field values it was written from. */
+let lastHeader: { fields: unknown[]; text: string } | undefined;
+
+/** The description as compact JSON text, written anew only when a field differs from the last one. */
+function applicationInfoText(info: ApplicationInfo): string {
+  const fields = Object.values(info);
+  const last = lastHeader;
+  if (
+    last !== undefined &&
+    last.fields.length === fields.length &&
+    fields.every((value, index) => value === last.fields[index])
+  ) {
+    return last.text;
+  }
+  const text = JSON.stringify(info);
+  lastHeader = { fields, text };
+  return text;
 }
 
 /**
  * The header "Application-Info" with the description as compact JSON text; a field whose value is
- * missing altogether is left out.
+ * missing altogether is left out. The settings are read at every call; the installation facts are
+ * asked of the device once.
  */
 export async function getApplicationInfoHeaderAsync(): Promise<ApplicationInfoHeader> {
-  const info = await getApplicationInfoAsync();
-  return { 'Application-Info': JSON.stringify(info) };
+  const described = describedApplication();
+  const platformVersion = getPlatformVersion();
+  const { deviceId, deviceManufacturer } = await installationFactsAsync();
+  const appType = configuration().appType;
+  const info: ApplicationInfo = {
+    ...described,
+    platform: getPlatform(),
+    platformVersion,
+    deviceId,
+    deviceModel: getDeviceModel(),
+    deviceManufacturer,
+    isWorkerApp: appType === 'worker',
+    isCustomerApp: appType === 'customer',
+    partnerAppId: textSetting('PARTNER_APP_ID', configuration().partnerAppId),
+  };
+  return { 'Application-Info': applicationInfoText(info) };
 }

@@ -20,6 +20,12 @@ export interface ProviderInitOptions {
 
 type EngineLookup = (key: string, options?: EngineOptions) => unknown;
 
+type EngineResources = Record<string, Record<string, Record<string, unknown>>>;
+
+/** The engine's methods that write into its texts; each takes the language and the namespace first. */
+const storeWriters = ['addResource', 'addResources', 'addResourceBundle'] as const;
+type StoreWriter = (language: unknown, namespace: unknown, ...rest: unknown[]) => unknown;
+
 /**
  * Whether this is a development build (the engine's diagnostic output is shown only then): the
  * bundler's `__DEV__` flag where the app defines one, otherwise not.
@@ -36,6 +42,8 @@ export class I18nTranslationsProvider {
   readonly localeDetector = LocaleDetectorService.getInstance();
   readonly storageService = StorageService.getInstance();
   readonly translationsResource: TranslationResourceMap;
+  /** The language records handed to the engine, which it keeps and writes into. */
+  private engineData: EngineResources = {};
 
   constructor(resources: TranslationResourceMap) {
     this.translationsResource = resources;
@@ -53,12 +61,10 @@ export class I18nTranslationsProvider {
       cacheUserLanguage: () => undefined,
     };
     await this.i18nInstance.use(languageDetector).init({
-      // The engine keeps and merges into the record it is given: it gets a copy, so the built-in
-      // texts never change.
-      resources: deepCopy(this.translationsResource) as Record<
-        string,
-        Record<string, Record<string, unknown>>
-      >,
+      // The engine keeps the record it is given and writes into it only where texts are added: it
+      // gets records of its own for the languages and the namespace lists, over the built-in texts
+      // themselves, and a namespace is copied before the first texts are merged into it.
+      resources: this.engineResources(),
       fallbackLng: 'en',
       ns: [...namespaces],
       defaultNS: defaultNamespace,
@@ -69,6 +75,7 @@ export class I18nTranslationsProvider {
       // Texts carry numbered placeholders of their own; nothing is escaped for a screen here.
       interpolation: { escapeValue: false },
     });
+    this.guardBuiltInTexts();
   }
 
   getLanguage(): string {
@@ -97,6 +104,44 @@ export class I18nTranslationsProvider {
   /** Lays the texts over those of the language and namespace: nested groups merged, texts replaced. */
   addDynamicResources(language: string, namespace: string, texts: TranslationTexts): void {
     this.i18nInstance.addResourceBundle(language, namespace, texts, true, true);
+  }
+
+  /** The language records the engine starts with: new records that hold the built-in namespaces. */
+  private engineResources(): EngineResources {
+    const resources: EngineResources = {};
+    for (const [language, languageTexts] of Object.entries(this.translationsResource)) {
+      resources[language] = { ...(languageTexts as Record<string, Record<string, unknown>>) };
+    }
+    this.engineData = resources;
+    return resources;
+  }
+
+  /**
+   * Makes every write of the engine into its texts (delivered texts, or a direct call on the engine)
+   * first give the namespace written a copy of its own, so that no write reaches the built-in record.
+   */
+  private guardBuiltInTexts(): void {
+    const store = this.i18nInstance.store as unknown as Record<(typeof storeWriters)[number], StoreWriter>;
+    for (const name of storeWriters) {
+      const write = store[name];
+      store[name] = (language, namespace, ...rest) => {
+        this.takeOwnCopy(language, namespace);
+        return write.call(store, language, namespace, ...rest);
+      };
+    }
+  }
+
+  /** Puts a copy of a built-in namespace in the engine's records in place of the namespace itself. */
+  private takeOwnCopy(language: unknown, namespace: unknown): void {
+    if (typeof language !== 'string') return;
+    // The engine's older dotted form names the language and the namespace in its first argument.
+    const [lng, ns] = language.includes('.') ? language.split('.') : [language, namespace];
+    if (typeof lng !== 'string' || typeof ns !== 'string') return;
+    const builtIn = this.translationsResource[lng]?.[ns];
+    const languageTexts = this.engineData[lng];
+    if (builtIn !== undefined && languageTexts !== undefined && languageTexts[ns] === builtIn) {
+      languageTexts[ns] = deepCopy(builtIn) as Record<string, unknown>;
+    }
   }
 
   translate(key: string, options?: EngineOptions): unknown {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FetchResponseErrorInterceptor } from '../backend/FetchResponseErrorInterceptor';
 import { register } from '../backend/InterceptorRegistry';
+import { deepFreeze } from '../../data/deepFreeze';
 import { translationResources } from '../../edition/translations';
 import {
   neutralTestConfiguration,
@@ -295,13 +296,35 @@ describe('the engine at start', () => {
     }
   });
 
-  it('gives the engine a copy, so the record handed over never changes', { timeout: 5000 }, async () => {
-    const record = structuredClone(fixture);
-    const service = await startTranslationsAsync(record);
-    service.translations.i18nInstance.addResource('en', 'common', 'yesterday', 'changed');
-    expect(service.translate(['common:yesterday'])).toBe('changed');
-    expect(record.en.common.yesterday).toBe('yesterday');
-  });
+  it.each([
+    { record: 'a record open to change', frozen: false },
+    { record: 'a record frozen through', frozen: true },
+  ])(
+    'never changes $record, whichever way texts are written into the engine',
+    { timeout: 5000 },
+    async ({ frozen }) => {
+      const record = frozen ? deepFreeze(structuredClone(fixture)) : structuredClone(fixture);
+      const before = JSON.stringify(record);
+      const service = await startTranslationsAsync(record);
+      const engine = service.translations.i18nInstance;
+      engine.addResource('en', 'common', 'yesterday', 'changed');
+      engine.addResource('en', 'common', 'group.nested.deep', 'Deeper');
+      engine.addResources('es', 'common', { yesterday: 'cambiado' });
+      engine.addResourceBundle('en', 'screens', { page: { heading: 'New heading' } }, true, true);
+      service.addDynamicResources('es', 'common', { group: { title: 'Otro' } });
+      service.addDynamicResources('fr', 'common', { yesterday: 'hier' });
+
+      expect(service.translate(['common:yesterday'])).toBe('changed');
+      expect(service.translate(['common:group.nested.deep'])).toBe('Deeper');
+      expect(service.translate(['common:group.title'])).toBe('Title');
+      expect(service.translate(['screens:page.heading'])).toBe('New heading');
+      await service.changeLanguageAsync('es', false);
+      expect(service.translate(['common:yesterday'])).toBe('cambiado');
+      expect(service.translate(['common:group.title'])).toBe('Otro');
+      expect(service.translate(['common:group.nested.deep'])).toBe('Profundo');
+      expect(JSON.stringify(record)).toBe(before);
+    },
+  );
 });
 
 describe('changing the language', () => {

@@ -20,6 +20,12 @@ import { statusPiecesSection } from './StatusPiecesSection';
 import { tabBarSection } from './TabBarSection';
 import { textSection } from './TextSection';
 import { themeSection } from './ThemeSection';
+// Form controls.
+import { checkboxRadioSection } from './CheckboxRadioSection';
+import { countryCodeSection } from './CountryCodeSection';
+import { maskedInputsSection } from './MaskedInputsSection';
+import { ratingSwitchToggleSection } from './RatingSwitchToggleSection';
+import { sliderSortableSection } from './SliderSortableSection';
 
 export type { GallerySection } from './GallerySection';
 
@@ -39,6 +45,12 @@ export const sections: GallerySection[] = [
   loaderSection,
   statusPiecesSection,
   screenAidsSection,
+  // Form controls.
+  checkboxRadioSection,
+  ratingSwitchToggleSection,
+  maskedInputsSection,
+  sliderSortableSection,
+  countryCodeSection,
   // Address selectors and static maps.
   addressSelectorsSection,
   staticMapsSection,

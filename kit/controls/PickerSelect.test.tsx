@@ -177,4 +177,18 @@ describe('PickerSelect as the native select', () => {
     expect(onValueChange).toHaveBeenCalledWith(0);
     expect(sheetOpen()).toBe(false);
   });
+
+  it('without value or selected keeps its own last choice', () => {
+    const { onValueChange } = renderPicker({
+      useBottomModal: false,
+      placeholder: 'City',
+      title: 'City',
+    });
+    const select = () => screen.getByRole('combobox', { name: 'City' }) as HTMLSelectElement;
+    const shown = () => select().options[select().selectedIndex]?.text;
+    expect(shown()).toBe('City');
+    fireEvent.change(select(), { target: { value: '1' } });
+    expect(onValueChange).toHaveBeenLastCalledWith(2);
+    expect(shown()).toBe('L2');
+  });
 });

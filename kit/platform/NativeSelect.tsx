@@ -1,4 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -39,6 +40,7 @@ const NOTHING = '';
  * The phone's own select (@react-native-picker/picker): Android's dropdown, iOS's wheel, the
  * browser's select element. Values of any kind are told apart by position, so a number and its
  * text form stay different values. Opening and closing are the picker taking and losing focus.
+ * Without `value` the select shows its own last choice for as long as it stays drawn.
  */
 export function NativeSelect({
   items,
@@ -53,9 +55,11 @@ export function NativeSelect({
   accessibilityLabel,
   testID,
 }: NativeSelectProps) {
+  const [ownChoice, setOwnChoice] = useState<NativeSelectValue | undefined>(undefined);
   const hasPlaceholder = 'label' in placeholder;
   const offset = hasPlaceholder ? 1 : 0;
-  const chosen = value === undefined ? -1 : items.findIndex((item) => item.value === value);
+  const shown = value !== undefined ? value : ownChoice;
+  const chosen = shown === undefined ? -1 : items.findIndex((item) => item.value === shown);
   const showsPlaceholder = chosen < 0;
   const fieldStyle = Platform.OS === 'ios' ? style?.inputIOS : style?.inputAndroid;
   return (
@@ -76,10 +80,13 @@ export function NativeSelect({
       onBlur={() => onClose?.()}
       onValueChange={(picked) => {
         if (picked === NOTHING) {
-          onValueChange(hasPlaceholder ? placeholder.value : null, 0);
+          const none = hasPlaceholder ? placeholder.value : null;
+          setOwnChoice(none);
+          onValueChange(none, 0);
           return;
         }
         const index = Number(picked);
+        setOwnChoice(items[index].value);
         onValueChange(items[index].value, index + offset);
       }}
     >

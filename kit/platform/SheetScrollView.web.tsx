@@ -15,13 +15,13 @@ interface ScrollableNode {
 
 /** Scrolling that has been still this long has ended. */
 export const SCROLL_SETTLE_MS = 150;
-/** A browser keeps scrolling a while after a touch (its own fling); the touch has reported that. */
-const AFTER_TOUCH_MS = 1_000;
 
 /**
  * The bottom sheet's scroll view in a browser, which has no end-of-drag event: a touch that moved
- * over the content reports when it is lifted, and scrolling by wheel or trackpad reports once it
- * has been still for a moment. Sizes are read from the scrolled element.
+ * over the content reports once the content has come to rest after the finger was lifted (the
+ * browser's own fling included, and a busy page that catches up with the finger a few frames late),
+ * and scrolling by wheel or trackpad reports once it has been still for a moment. Sizes are read
+ * from the scrolled element.
  */
 export const SheetScrollView = forwardRef<ScrollViewHandle, SheetScrollViewProps>(function SheetScrollView(
   { children, style, contentContainerStyle, keyboardShouldPersistTaps, onScrollEnd, testID },
@@ -30,7 +30,6 @@ export const SheetScrollView = forwardRef<ScrollViewHandle, SheetScrollViewProps
   const inner = useRef<ScrollViewHandle | null>(null);
   const moved = useRef(false);
   const touching = useRef(false);
-  const lastTouchEnd = useRef(Number.NEGATIVE_INFINITY);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const reportRef = useRef(onScrollEnd);
   reportRef.current = onScrollEnd;
@@ -60,21 +59,29 @@ export const SheetScrollView = forwardRef<ScrollViewHandle, SheetScrollViewProps
     });
   };
 
-  const touchEnded = () => {
-    touching.current = false;
-    lastTouchEnd.current = Date.now();
-    if (!moved.current) return;
-    moved.current = false;
-    report();
-  };
-
-  const scrolled = () => {
-    if (touching.current || Date.now() - lastTouchEnd.current < AFTER_TOUCH_MS) return;
+  const reportWhenStill = () => {
     if (settle.current !== null) clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       settle.current = null;
       report();
     }, SCROLL_SETTLE_MS);
+  };
+
+  const touchEnded = () => {
+    touching.current = false;
+    if (!moved.current) return;
+    moved.current = false;
+    reportWhenStill();
+  };
+
+  const scrolled = () => {
+    if (touching.current) {
+      // The finger's own scrolling reports when it is lifted.
+      if (settle.current !== null) clearTimeout(settle.current);
+      settle.current = null;
+      return;
+    }
+    reportWhenStill();
   };
 
   return (

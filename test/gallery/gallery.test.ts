@@ -1039,6 +1039,322 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
     }, 40_000);
   });
 
+  // Form controls: checkboxes, radio buttons, ratings, switches, toggles, masked inputs, the
+  // hot-spot slider, the sortable list and the country code selector.
+  describe('form controls in Chromium', () => {
+    const section = (id: string) => page.getByTestId(`section-${id}`);
+
+    it('draws the form control sections with their headings', async () => {
+      for (const [id, title] of [
+        ['checkbox-radio', 'Checkboxes and radio buttons'],
+        ['rating-switch-toggle', 'Rating stars, switches and toggles'],
+        ['masked-inputs', 'Masked, password and text area'],
+        ['slider-sortable', 'Hot-spot slider and sortable list'],
+        ['country-code', 'Country code selector'],
+      ]) {
+        const region = page.getByRole('region', { name: title, exact: true });
+        await expectDrawn(region);
+        expect(await region.getAttribute('data-testid')).toBe(`section-${id}`);
+      }
+    }, 30_000);
+
+    it('select-all with two of three ticked ticks all three, then clears them', async () => {
+      const box = (name: string) => section('checkbox-radio').getByRole('checkbox', { name, exact: true });
+      const ticks = async () =>
+        Promise.all(
+          ['Morning', 'Evening', 'Night & weekend'].map((name) => box(name).getAttribute('aria-checked')),
+        );
+      await box('Select all').scrollIntoViewIfNeeded();
+      expect(await box('Select all').getAttribute('aria-checked')).toBe('false');
+      expect(await ticks()).toEqual(['true', 'false', 'true']);
+      await box('Select all').click();
+      await expect.poll(ticks, { timeout: 5_000 }).toEqual(['true', 'true', 'true']);
+      expect(await box('Select all').getAttribute('aria-checked')).toBe('true');
+      await box('Select all').click();
+      await expect.poll(ticks, { timeout: 5_000 }).toEqual(['false', 'false', 'false']);
+      await box('Evening').click();
+      await expect.poll(() => box('Evening').getAttribute('aria-checked'), { timeout: 5_000 }).toBe('true');
+    }, 30_000);
+
+    it('radio rows report a new choice; a disabled group is silent at opacity 0.5', async () => {
+      const rows = section('checkbox-radio');
+      await rows.getByRole('radio', { name: 'Public transport' }).first().click();
+      await expect
+        .poll(() => page.getByTestId('radio-echo-1').textContent(), { timeout: 5_000 })
+        .toBe('Chosen: bus');
+      await rows.getByRole('radio', { name: 'Bicycle' }).nth(1).click();
+      await expect
+        .poll(() => page.getByTestId('radio-echo-2').textContent(), { timeout: 5_000 })
+        .toBe('Chosen: bike');
+      const disabled = page.getByTestId('radio-disabled');
+      const group = disabled.locator('..');
+      expect(await group.evaluate((element) => getComputedStyle(element).opacity)).toBe('0.5');
+      await disabled.getByRole('radio', { name: 'Own car' }).click({ force: true });
+      await page.waitForTimeout(300);
+      expect(
+        await disabled.getByRole('radio', { name: 'Public transport' }).getAttribute('aria-checked'),
+      ).toBe('true');
+      expect(await disabled.getByRole('radio', { name: 'Own car' }).getAttribute('aria-checked')).toBe(
+        'false',
+      );
+    }, 30_000);
+
+    it('a rating of 3.5 lights three stars; a press on the fifth reports 5', async () => {
+      const stars = section('rating-switch-toggle');
+      await stars.getByTestId('btn-1').scrollIntoViewIfNeeded();
+      expect(await stars.getByTestId(/^star-icon-on-/).count()).toBe(3);
+      await stars.getByTestId('btn-5').click();
+      await expect
+        .poll(() => page.getByTestId('rating-echo').textContent(), { timeout: 5_000 })
+        .toBe('Rating: 5');
+      expect(await stars.getByTestId(/^star-icon-on-/).count()).toBe(5);
+    }, 30_000);
+
+    it('switches move, a locked one does not, and the toggle button flips its label', async () => {
+      const controls = section('rating-switch-toggle');
+      const mail = controls.getByRole('switch', { name: 'E-mail' });
+      await mail.click();
+      await expect.poll(() => mail.isChecked(), { timeout: 5_000 }).toBe(true);
+      const locked = controls.getByRole('switch', { name: 'Phone calls (locked)' });
+      await locked.click({ force: true });
+      await page.waitForTimeout(200);
+      expect(await locked.isChecked()).toBe(false);
+      await controls.getByRole('button', { name: 'SET AVAILABLE' }).click();
+      await expectDrawn(controls.getByRole('button', { name: 'AVAILABLE', exact: true }));
+    }, 30_000);
+
+    it('five topics stand 2 + 2 + 1, the fifth centred alone; a press selects a topic', async () => {
+      const grid = section('rating-switch-toggle');
+      await grid.getByTestId('btn-other').scrollIntoViewIfNeeded();
+      const boxes = [];
+      for (const topic of ['pay', 'hours', 'site', 'team', 'other']) {
+        boxes.push(await grid.getByTestId(`btn-${topic}`).boundingBox());
+      }
+      const [pay, hours, site, team, other] = boxes.map((box) => box ?? { x: 0, y: 0, width: 0, height: 0 });
+      expect(pay?.y).toBe(hours?.y);
+      expect(site?.y).toBe(team?.y);
+      expect(site?.y ?? 0).toBeGreaterThan(pay?.y ?? 0);
+      expect(other?.y ?? 0).toBeGreaterThan(site?.y ?? 0);
+      expect(Math.round(pay?.height ?? 0)).toBe(70);
+      // A full line (46 + 2 + 2 + 46 %) starts 2 % in; the lone fifth keeps its 2 % on the right, so
+      // its 48 % is centred and starts 26 % in: 24 % of the grid's width right of the first topic.
+      const gridWidth = (pay?.width ?? 0) / 0.46;
+      expect(Math.abs((other?.x ?? 0) - (pay?.x ?? 0) - 0.24 * gridWidth)).toBeLessThan(1);
+      await grid.getByTestId('btn-other').click();
+      await expect
+        .poll(() => grid.getByTestId('btn-other').getAttribute('aria-pressed'), { timeout: 5_000 })
+        .toBe('true');
+    }, 30_000);
+
+    it('a complete phone number is reported as 14 characters', async () => {
+      const field = section('masked-inputs').getByTestId('mask-input').first();
+      await field.scrollIntoViewIfNeeded();
+      await field.click();
+      await field.pressSequentially('5551234567');
+      await expect
+        .poll(() => page.getByTestId('mask-echo-phone').textContent(), { timeout: 5_000 })
+        .toBe('Reported: (555) 123-4567 (14)');
+      expect(await field.inputValue()).toBe('(555) 123-4567');
+    }, 30_000);
+
+    it('two eye presses report false then true and show the password; leaving the field hides it', async () => {
+      const field = page.getByTestId('inputPassword-testID');
+      await field.scrollIntoViewIfNeeded();
+      await field.click();
+      await field.pressSequentially('s3cret');
+      expect(await field.getAttribute('type')).toBe('password');
+      await page.getByTestId('eyecon').click();
+      await expect.poll(() => field.getAttribute('type'), { timeout: 5_000 }).toBe('text');
+      await page.getByTestId('eyecon').click();
+      await expect
+        .poll(() => page.getByTestId('eye-echo').textContent(), { timeout: 5_000 })
+        .toBe('Eye presses: false, true');
+      expect(await field.getAttribute('type')).toBe('password');
+      await page.getByTestId('eyecon').click();
+      await expect.poll(() => field.getAttribute('type'), { timeout: 5_000 }).toBe('text');
+      await field.blur();
+      await expect.poll(() => field.getAttribute('type'), { timeout: 5_000 }).toBe('password');
+      expect(await page.getByTestId('eyecon').count()).toBe(0);
+    }, 30_000);
+
+    it('slider labels shift by -5, 0, +5 for five spots, -5 and 0 for four, none for two', async () => {
+      const shifts = async (id: string) => {
+        const labels = page
+          .getByTestId(`slider-echo-${id}`)
+          .locator('..')
+          .getByTestId(/^hotspot-label-/);
+        await labels.first().scrollIntoViewIfNeeded();
+        return labels.evaluateAll((elements) =>
+          elements.map((element) => {
+            const style = getComputedStyle(element);
+            return `${style.textAlign} ${style.transform === 'none' ? 0 : new DOMMatrixReadOnly(style.transform).m41}`;
+          }),
+        );
+      };
+      expect(await shifts('five')).toEqual(['left 0', 'center -5', 'center 0', 'center 5', 'right 0']);
+      expect(await shifts('four')).toEqual(['left 0', 'center -5', 'center 0', 'right 0']);
+      expect(await shifts('two')).toEqual(['left 0', 'right 0']);
+      expect(await shifts('dense')).toEqual(['center 0', 'center 0', 'center 0', 'center 0', 'center 0']);
+    }, 30_000);
+
+    it('a hot spot press reports at once; a slide reports once, when it ends', async () => {
+      const echo = page.getByTestId('slider-echo-five');
+      const block = echo.locator('..');
+      await block.getByTestId('hotspot-2').click();
+      await expect.poll(() => echo.textContent(), { timeout: 5_000 }).toBe('Value: 25, reports: 1');
+      await block.getByTestId('hotspot-2').click();
+      await expect.poll(() => echo.textContent(), { timeout: 5_000 }).toBe('Value: 25, reports: 2');
+      const track = (await block.getByRole('slider').boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+      const y = track.y + track.height / 2;
+      await page.mouse.move(track.x + track.width / 2, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(track.x + track.width / 2 + (step * track.width) / 20, y);
+      }
+      expect(await echo.textContent()).toBe('Value: 25, reports: 2');
+      await page.mouse.move(track.x + track.width + 20, y);
+      await page.mouse.up();
+      await expect.poll(() => echo.textContent(), { timeout: 5_000 }).toBe('Value: 100, reports: 3');
+    }, 30_000);
+
+    it('3 / 10 / 7 are shown as 10 / 7 / 3; a drag of the last row to the top reports once', async () => {
+      const list = page.getByTestId('sortable-list');
+      await list.scrollIntoViewIfNeeded();
+      expect((await list.getByText(/^\s*\d+\. /).allTextContents()).map((text) => text.trim())).toEqual([
+        '1. Welding',
+        '2. Packing',
+        '3. Forklift',
+      ]);
+      const last = (await page.getByTestId('sortable-touch-forklift').boundingBox()) ?? {
+        x: 0,
+        y: 0,
+        width: 0,
+        height: 0,
+      };
+      const first = (await page.getByTestId('sortable-touch-welding').boundingBox()) ?? {
+        x: 0,
+        y: 0,
+        width: 0,
+        height: 0,
+      };
+      const x = last.x + last.width / 2;
+      await page.mouse.move(x, last.y + last.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(300);
+      const to = first.y + 5;
+      const from = last.y + last.height / 2;
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(x, from + ((to - from) * step) / 10);
+      }
+      await page.mouse.up();
+      const echo = page.getByTestId('sortable-echo');
+      await expect
+        .poll(() => echo.textContent(), { timeout: 5_000 })
+        .toBe('Reports: 1, last: Forklift > Welding > Packing');
+      expect((await list.getByText(/^\s*\d+\. /).allTextContents()).map((text) => text.trim())).toEqual([
+        '1. Forklift',
+        '2. Welding',
+        '3. Packing',
+      ]);
+      await page.waitForTimeout(300);
+      expect(await echo.textContent()).toBe('Reports: 1, last: Forklift > Welding > Packing');
+    }, 30_000);
+
+    it('a short press on a row starts no drag', async () => {
+      const row = (await page.getByTestId('sortable-touch-packing').boundingBox()) ?? {
+        x: 0,
+        y: 0,
+        width: 0,
+        height: 0,
+      };
+      const x = row.x + row.width / 2;
+      await page.mouse.move(x, row.y + row.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(x, row.y - 100, { steps: 5 });
+      await page.mouse.up();
+      await page.waitForTimeout(300);
+      expect(await page.getByTestId('sortable-echo').textContent()).toBe(
+        'Reports: 1, last: Forklift > Welding > Packing',
+      );
+    }, 30_000);
+
+    it('a finger held on a row and dragged to the top moves it there, reported once', async () => {
+      const last = (await page.getByTestId('sortable-touch-packing').boundingBox()) ?? {
+        x: 0,
+        y: 0,
+        width: 0,
+        height: 0,
+      };
+      const first = (await page.getByTestId('sortable-touch-forklift').boundingBox()) ?? {
+        x: 0,
+        y: 0,
+        width: 0,
+        height: 0,
+      };
+      const x = Math.round(last.x + last.width / 2);
+      const from = Math.round(last.y + last.height / 2);
+      const to = Math.round(first.y + 5);
+      const cdp = await page.context().newCDPSession(page);
+      try {
+        await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+        await page.waitForTimeout(300);
+        for (let step = 1; step <= 10; step += 1) {
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [{ x, y: Math.round(from + ((to - from) * step) / 10) }],
+          });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      } finally {
+        await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+        await cdp.detach();
+      }
+      await expect
+        .poll(() => page.getByTestId('sortable-echo').textContent(), { timeout: 5_000 })
+        .toBe('Reports: 2, last: Packing > Forklift > Welding');
+      // The web toolkit takes mouse events shortly after a touch for the touch's own echo.
+      await page.waitForTimeout(1_200);
+      expect(await page.getByTestId('sortable-echo').textContent()).toBe(
+        'Reports: 2, last: Packing > Forklift > Welding',
+      );
+    }, 30_000);
+
+    it('the country code selector reports the default, opens its panel and reports a choice', async () => {
+      const echo = page.getByTestId('country-echo-two');
+      await echo.scrollIntoViewIfNeeded();
+      expect(await echo.textContent()).toBe('United States +1 / closed 0');
+      await echo.locator('..').getByTestId('country-code-selector').click();
+      const search = page.getByTestId('countryCodesPickerSearchInput');
+      await search.waitFor({ timeout: 5_000 });
+      expect(await search.getAttribute('placeholder')).toBe('Search your country');
+      const buttons = page.getByTestId('countryCodesPickerCountryButton');
+      expect(await buttons.count()).toBe(2);
+      await page.waitForTimeout(600);
+      await buttons.filter({ hasText: 'Mexico' }).click();
+      await expect.poll(() => echo.textContent(), { timeout: 5_000 }).toBe('Mexico +52 / closed 0');
+      await search.waitFor({ state: 'detached', timeout: 5_000 });
+      expect(await echo.locator('..').getByTestId('country-code-selector').textContent()).toContain('+52');
+    }, 30_000);
+
+    it('a backdrop touch closes the panel; a one-country selector never opens', async () => {
+      const echo = page.getByTestId('country-echo-all');
+      await echo.scrollIntoViewIfNeeded();
+      await echo.locator('..').getByTestId('country-code-selector').click();
+      const search = page.getByTestId('countryCodesPickerSearchInput');
+      await search.waitFor({ timeout: 5_000 });
+      await page.waitForTimeout(600);
+      await page.mouse.click(240, 40);
+      await expect.poll(() => echo.textContent(), { timeout: 5_000 }).toBe('United States +1 / closed 1');
+      await search.waitFor({ state: 'detached', timeout: 5_000 });
+      const single = page.getByTestId('country-echo-one').locator('..').getByTestId('country-code-selector');
+      // The button gives no press feedback and says it is disabled; a press does nothing.
+      await single.click({ force: true });
+      await page.waitForTimeout(600);
+      expect(await search.count()).toBe(0);
+    }, 30_000);
+  });
+
   describe('wizard, shading and animations in Chromium', () => {
     it('the wizard fades to the next step, reports it, and jumps back', async () => {
       const section = page.getByTestId('section-screen-aids');

@@ -8,6 +8,7 @@ import type { IModalBottomData } from './IModalBottomData';
 import { cssOf, renderThemed } from '../../testing/render';
 import { testTheme } from '../../testing/testTheme';
 import { layOut, setScrollGeometry, setWindowSize } from '../../platform/testLayout';
+import { SCROLL_SETTLE_MS } from '../../platform/SheetScrollView.web';
 
 const service = () => ModalBottomService.getInstance();
 
@@ -91,23 +92,41 @@ describe('bottom sheet', () => {
     expect(padding()).toEqual(['0px', `${bottomPadding}px`, `${mainPadding}px`]);
   });
 
-  it('runs onReachedEnd when a drag ends within the last tenth of the content', () => {
-    renderThemed(<ModalBottomProvider />);
-    const onReachedEnd = vi.fn();
-    show({ sections: rows('a'), onReachedEnd });
-    const scroll = screen.getByTestId('bottom-modal-scroll');
-    const drag = (offset: number, moved = true) => {
-      setScrollGeometry(scroll, { visible: 500, offset, full: 1000 });
+  it('runs onReachedEnd when a drag ends within the last tenth of the content, once it is still', () => {
+    vi.useFakeTimers();
+    try {
+      renderThemed(<ModalBottomProvider />);
+      const onReachedEnd = vi.fn();
+      show({ sections: rows('a'), onReachedEnd });
+      const scroll = screen.getByTestId('bottom-modal-scroll');
+      const drag = (offset: number, moved = true) => {
+        setScrollGeometry(scroll, { visible: 500, offset, full: 1000 });
+        fireEvent.touchStart(scroll);
+        if (moved) fireEvent.touchMove(scroll);
+        fireEvent.touchEnd(scroll);
+      };
+      drag(399);
+      act(() => vi.advanceTimersByTime(500));
+      expect(onReachedEnd).not.toHaveBeenCalled();
+      drag(400);
+      expect(onReachedEnd).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(SCROLL_SETTLE_MS));
+      expect(onReachedEnd).toHaveBeenCalledTimes(1);
+      drag(600, false); // a tap, not a drag
+      act(() => vi.advanceTimersByTime(500));
+      expect(onReachedEnd).toHaveBeenCalledTimes(1);
+      // A page that catches up with the finger late: the drag reports where the content came to rest.
+      setScrollGeometry(scroll, { visible: 500, offset: 100, full: 1000 });
       fireEvent.touchStart(scroll);
-      if (moved) fireEvent.touchMove(scroll);
+      fireEvent.touchMove(scroll);
       fireEvent.touchEnd(scroll);
-    };
-    drag(399);
-    expect(onReachedEnd).not.toHaveBeenCalled();
-    drag(400);
-    expect(onReachedEnd).toHaveBeenCalledTimes(1);
-    drag(600, false); // a tap, not a drag
-    expect(onReachedEnd).toHaveBeenCalledTimes(1);
+      setScrollGeometry(scroll, { visible: 500, offset: 460, full: 1000 });
+      fireEvent.scroll(scroll);
+      act(() => vi.advanceTimersByTime(500));
+      expect(onReachedEnd).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('runs onReachedEnd once wheel scrolling near the end has been still for a moment', () => {
@@ -132,12 +151,11 @@ describe('bottom sheet', () => {
       wheelTo(200);
       act(() => vi.advanceTimersByTime(500));
       expect(onReachedEnd).toHaveBeenCalledTimes(1);
-      // The browser's own scrolling after a touch belongs to the touch, which reported already.
+      // The browser's own scrolling after a touch belongs to the touch: one report, once still.
       fireEvent.touchStart(scroll);
       fireEvent.touchMove(scroll);
       setScrollGeometry(scroll, { visible: 500, offset: 450, full: 1000 });
       fireEvent.touchEnd(scroll);
-      expect(onReachedEnd).toHaveBeenCalledTimes(2);
       wheelTo(500);
       act(() => vi.advanceTimersByTime(500));
       expect(onReachedEnd).toHaveBeenCalledTimes(2);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { SearchSelect } from './SearchSelect';
 import type { SearchSelectProps } from './SearchSelect';
@@ -172,9 +172,9 @@ describe('SearchSelect', () => {
     fireEvent.touchStart(scroll);
     fireEvent.touchMove(scroll);
     fireEvent.touchEnd(scroll);
-    expect(onReachedEnd).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onReachedEnd).toHaveBeenCalledTimes(1), { timeout: 2_000 });
     const footer = screen.getByTestId('bottom-modal-footer');
-    expect(within(footer).getByRole('progressbar')).toBeDefined();
+    await waitFor(() => expect(within(footer).getByRole('progressbar')).toBeDefined(), { timeout: 2_000 });
     await act(async () => finish());
     expect(within(footer).queryByRole('progressbar')).toBeNull();
   }, 5_000);

@@ -178,15 +178,16 @@ export function useSearchSelect({
     onSearchPress?.();
   };
 
+  // The clear icon is a button of its own beside the field's button, never inside it.
   const renderSearchSelect = () => (
-    <Pressable
-      testID="search-select"
-      role="button"
-      aria-label={title ?? placeholder}
-      disabled={disabled}
-      onPress={renderSections}
-    >
-      <View style={styles.field}>
+    <View style={styles.field}>
+      <Pressable
+        testID="search-select"
+        role="button"
+        aria-label={title ?? placeholder}
+        disabled={disabled}
+        onPress={renderSections}
+      >
         <InputItem
           editable={false}
           value={displayLabel}
@@ -196,17 +197,17 @@ export function useSearchSelect({
           title={title}
           autoCapitalize="none"
         />
-        {isChosenValue(value) ? (
-          <View style={styles.fieldClear}>
-            <SearchClearIcon
-              onClear={() => {
-                if (!disabled) onClear?.();
-              }}
-            />
-          </View>
-        ) : null}
-      </View>
-    </Pressable>
+      </Pressable>
+      {isChosenValue(value) ? (
+        <View style={styles.fieldClear}>
+          <SearchClearIcon
+            onClear={() => {
+              if (!disabled) onClear?.();
+            }}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 
   return { sections, header, loading, setLoading, renderSearchSelect, renderSections };

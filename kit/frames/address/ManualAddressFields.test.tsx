@@ -5,7 +5,7 @@ import { renderThemed } from '../../testing/render';
 import { CitySelect } from './CitySelect';
 import { Footer } from './Footer';
 import { NoAddress } from './NoAddress';
-import { PostalCodeSelect, applyDigitMask } from './PostalCodeSelect';
+import { PostalCodeSelect } from './PostalCodeSelect';
 import type { AddressFieldItem } from './types';
 
 const field = (overrides: Partial<AddressFieldItem> = {}): AddressFieldItem => ({
@@ -28,9 +28,6 @@ describe('PostalCodeSelect', () => {
       ['7a8-7 0', '7870'],
       ['abc', ''],
     ];
-    for (const [typed, passed] of cases) {
-      expect(applyDigitMask(typed, '99999'), typed).toBe(passed);
-    }
     const onChangeAsync = vi.fn(async () => undefined);
     renderThemed(
       <PostalCodeSelect
@@ -40,8 +37,10 @@ describe('PostalCodeSelect', () => {
         onChangeAsync={onChangeAsync}
       />,
     );
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: '78a7012' } });
-    expect(onChangeAsync).toHaveBeenCalledWith('78701');
+    for (const [typed, passed] of [...cases, ['78a7012', '78701'] as [string, string]]) {
+      fireEvent.change(screen.getByRole('textbox'), { target: { value: typed } });
+      expect(onChangeAsync, typed).toHaveBeenLastCalledWith(passed);
+    }
   });
 
   it('shows the value, the heading with its error, and the pin placeholder when its own is empty', () => {

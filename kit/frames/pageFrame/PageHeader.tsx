@@ -7,7 +7,7 @@ import { useTheme } from '../../controls/ThemeContext';
 import { BadgeItem } from './BadgeItem';
 import type { BadgeItemProps } from './BadgeItem';
 import { HeaderWrapper } from './HeaderWrapper';
-import { touchInsets } from './touchInsets';
+import { touchInsets } from '../../controls/slider/touchInsets';
 
 export interface PageHeaderIcon {
   icon: ReactElement;

@@ -1,0 +1,179 @@
+/**
+ * The API client with the full signed-in chain (both authentication entries, the permission-token
+ * step, application information and the response-error converter) beside bare `fetch` to the same
+ * loopback server, and a burst of refusals that must share one session renewal. Prints its figures;
+ * asserts nothing.
+ */
+import { getEventListeners } from 'node:events';
+import { afterAll, beforeAll, test } from 'vitest';
+import { AbortHttpCallService } from '../core/backend/AbortHttpCallService';
+import { ApplicationInfoInterceptor } from '../core/backend/ApplicationInfoInterceptor';
+import { FetchResponseErrorInterceptor } from '../core/backend/FetchResponseErrorInterceptor';
+import { clearInterceptors, register } from '../core/backend/InterceptorRegistry';
+import { PermissionTokenInterceptor } from '../core/backend/PermissionTokenInterceptor';
+import { PERMISSION_TOKEN_PATH } from '../core/backend/PermissionsService';
+import { platform } from '../platform/registry';
+import { tokenExpiringIn } from '../test/support/jwt';
+import { resetSession, setUpSession, type SessionHarness } from '../test/support/sessionHarness';
+import { alternate, atLeast, atMost, median, report, show } from './support/figures';
+
+const ROUNDS = 20;
+const REQUESTS = 1500;
+const CONCURRENCY = 8;
+const STORM = 100;
+const STORM_ROUNDS = 10;
+const RENEW = 'authentication/renew';
+
+let session: SessionHarness;
+
+/** Registers the chain the way the application shell does for a signed-in worker. */
+function registerFullChain(harness: SessionHarness): void {
+  clearInterceptors();
+  register(harness.interceptor.getMainInterceptor());
+  register(new PermissionTokenInterceptor(harness.profile).getInterceptor());
+  register(ApplicationInfoInterceptor);
+  register(harness.interceptor.getResponseErrorInterceptor());
+  register(FetchResponseErrorInterceptor);
+}
+
+/** Requests per second of `count` calls kept `CONCURRENCY` at a time. */
+async function throughput(count: number, call: (index: number) => Promise<unknown>): Promise<number> {
+  let next = 0;
+  const worker = async () => {
+    while (next < count) {
+      await call(next++);
+    }
+  };
+  const started = performance.now();
+  await Promise.all(Array.from({ length: CONCURRENCY }, worker));
+  return count / ((performance.now() - started) / 1000);
+}
+
+beforeAll(async () => {
+  session = await setUpSession({ signedIn: { sessionToken: tokenExpiringIn(3600, 'session') } });
+  session.backend.route('GET', PERMISSION_TOKEN_PATH, {
+    json: { tokenString: tokenExpiringIn(3600, 'permission'), permissions: ['order:view'] },
+  });
+  registerFullChain(session);
+}, 30_000);
+
+afterAll(() => resetSession(session));
+
+test('the client with the full signed-in chain against bare fetch', async () => {
+  const { backend, http } = session;
+  backend.route('GET', 'bench', { json: { ok: true, items: [1, 2, 3] } });
+  const address = backend.url('bench');
+
+  // One call through the chain shows what goes on the wire; bare fetch sends the same headers, so
+  // the figure is the chain's own work and not the size of its headers.
+  await (await http.get('bench', { page: 0 })).json();
+  const sent = backend.last('GET', 'bench')!.headers;
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(sent)) {
+    if (typeof value === 'string' && !['host', 'connection', 'content-length'].includes(name)) {
+      headers[name] = value;
+    }
+  }
+  console.log(`chain headers sent: ${Object.keys(headers).sort().join(', ')}`);
+
+  const bare = (index: number) =>
+    fetch(`${address}?page=${index}`, { headers }).then((response) => response.json());
+  const chain = (index: number) => http.get('bench', { page: index }).then((response) => response.json());
+  // The platform's transport alone, as the chain hands it each call (a signal of its own, redirects
+  // checked), for the share of the gap that is the transport's rather than the chain's.
+  const transport = platform('httpTransport');
+  const transportAlone = (index: number) =>
+    transport
+      .send({
+        url: `${address}?page=${index}`,
+        method: 'GET',
+        headers,
+        signal: new AbortController().signal,
+        mayFollowRedirect: () => true,
+      })
+      .then((response) => response.json());
+
+  await throughput(400, bare);
+  await throughput(400, chain);
+  await throughput(400, transportAlone);
+  const rounds = await alternate(ROUNDS, {
+    bare: () => throughput(REQUESTS, bare),
+    chain: () => throughput(REQUESTS, chain),
+    transport: () => throughput(REQUESTS, transportAlone),
+  });
+  const signal = AbortHttpCallService.getInstance().getSignal();
+  const waiting = signal ? getEventListeners(signal, 'abort').length : 0;
+  report({
+    figure: 'HTTP client, full signed-in chain / bare fetch',
+    ratios: rounds.map((round) => round.chain / round.bare),
+    goal: atLeast(0.9),
+    detail:
+      `bare ${show(median(rounds.map((r) => r.bare)))} req/s, chain ${show(median(rounds.map((r) => r.chain)))} req/s ` +
+      `(${REQUESTS} requests a round, ${CONCURRENCY} at a time); the transport alone ` +
+      `${show(median(rounds.map((r) => r.transport / r.bare)))} of bare fetch; ` +
+      `${waiting} abort listeners waiting on the shared signal afterwards`,
+  });
+});
+
+test('concurrent refusals share one renewal', async () => {
+  const { backend, http, profile } = session;
+  let accepted = tokenExpiringIn(3600, 'accepted-0');
+  backend.route('GET', 'storm', (request) =>
+    request.headers.authorization === `Bearer ${accepted}`
+      ? { json: { ok: true } }
+      : { status: 401, json: { message: 'expired' } },
+  );
+  backend.route('POST', RENEW, () => ({ json: { token: accepted } }));
+
+  const totals: number[] = [];
+  const references: number[] = [];
+  const outcomes: string[] = [];
+  const bareWaves: number[] = [];
+  for (let round = 0; round < STORM_ROUNDS; round++) {
+    // One renewal round trip and one accepted request, through the same client, as the yardstick.
+    profile.setSessionToken(accepted);
+    let started = performance.now();
+    await (await http.post(RENEW, { type: 'act', token: accepted })).json();
+    const renewal = performance.now() - started;
+    started = performance.now();
+    await (await http.get('storm')).json();
+    references.push(renewal + (performance.now() - started));
+
+    // The stored token is refused from now on; the renewal hands out the next one.
+    accepted = tokenExpiringIn(3600, `accepted-${round + 1}`);
+    const renewalsBefore = backend.count('POST', RENEW);
+    const requestsBefore = backend.count('GET', 'storm');
+    started = performance.now();
+    const settled = await Promise.allSettled(Array.from({ length: STORM }, () => http.get('storm')));
+    totals.push(performance.now() - started);
+    const succeeded = settled.filter(
+      (outcome) => outcome.status === 'fulfilled' && outcome.value.status === 200,
+    ).length;
+    const renewals = backend.count('POST', RENEW) - renewalsBefore;
+    const replays = backend.count('GET', 'storm') - requestsBefore - STORM;
+    outcomes.push(`${renewals}/${replays}/${succeeded}`);
+
+    // What the same server takes for the same number of requests without the client: two waves of
+    // bare fetches at once, as the refusals and then their replays.
+    const address = backend.url('storm');
+    const headers = { authorization: `Bearer ${accepted}` };
+    started = performance.now();
+    for (let wave = 0; wave < 2; wave++) {
+      await Promise.all(
+        Array.from({ length: STORM }, () => fetch(address, { headers }).then((response) => response.json())),
+      );
+    }
+    bareWaves.push(performance.now() - started);
+  }
+  const ratios = totals.map((total, round) => total / references[round]!);
+  report({
+    figure: `${STORM} refusals at once: total / (renewal + request)`,
+    ratios,
+    goal: atMost(2, '×'),
+    unit: '×',
+    detail:
+      `total ${show(median(totals), ' ms')}, renewal + request ${show(median(references), ' ms')}, ` +
+      `${2 * STORM} bare fetches in two waves of ${STORM} ${show(median(bareWaves), ' ms')}; ` +
+      `renewals/replays/successes per round: ${outcomes.join(', ')} (wanted 1/${STORM}/${STORM})`,
+  });
+});

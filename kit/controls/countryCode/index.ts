@@ -1,0 +1,2 @@
+export { CountryCodeSelector } from './CountryCodeSelector';
+export type { Country, CountryCodeSelectorProps } from './CountryCodeSelector';

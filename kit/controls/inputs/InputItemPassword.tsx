@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { ReturnKeyTypeOptions, StyleProp, TextStyle } from 'react-native';
+import { MaterialCommunityIcon } from '../../platform/MaterialCommunityIcon';
+import { InputItemWrapper } from '../InputItemWrapper';
+import type { InputBorderStyle } from '../InputItemWrapper';
+import { useTheme } from '../ThemeContext';
+
+export interface InputItemPasswordProps {
+  password?: string;
+  /** Receives the whole text. */
+  onChangePassword: (password: string) => void;
+  placeholder?: string;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  title?: string;
+  subtext?: string;
+  error?: boolean;
+  borderStyle?: InputBorderStyle;
+  /** Shown at the left inside the frame. */
+  icon?: ReactElement;
+  customTextInputStyle?: StyleProp<TextStyle>;
+  eyeconStyle?: { iconColor?: string };
+  /** Usage tracking, called at each press of the eye with whether the text was shown before it. */
+  trackClick?: (wasShown: boolean) => void;
+}
+
+/** A password field whose text can be shown while it has the focus; losing the focus hides it again. */
+export function InputItemPassword({
+  password,
+  onChangePassword,
+  placeholder,
+  returnKeyType = 'default',
+  onSubmitEditing,
+  title,
+  subtext,
+  error = false,
+  borderStyle,
+  icon,
+  customTextInputStyle,
+  eyeconStyle,
+  trackClick,
+}: InputItemPasswordProps) {
+  const { colors, textStyles } = useTheme('InputItemPassword');
+  const [focused, setFocused] = useState(false);
+  const [shown, setShown] = useState(false);
+  const styles = StyleSheet.create({
+    icon: { padding: 10, paddingRight: 5 },
+    field: {
+      flex: 1,
+      padding: 10,
+      color: colors.font.primary,
+      fontSize: textStyles.text.large,
+      outlineWidth: 0,
+      ...(icon ? { paddingLeft: 5 } : {}),
+    },
+    eye: { paddingHorizontal: 10 },
+  });
+
+  return (
+    <InputItemWrapper
+      isFocused={focused}
+      isError={error}
+      title={title}
+      subtext={subtext}
+      borderStyle={borderStyle}
+    >
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      <TextInput
+        testID="inputPassword-testID"
+        value={password}
+        onChangeText={(text) => onChangePassword(text)}
+        placeholder={placeholder}
+        placeholderTextColor={colors.input.placeholder}
+        keyboardType="default"
+        autoCapitalize="none"
+        secureTextEntry={!shown}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={() => onSubmitEditing?.()}
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          setFocused(false);
+          setShown(false);
+        }}
+        style={[styles.field, customTextInputStyle]}
+      />
+      {focused ? (
+        <Pressable
+          testID="eyecon"
+          role="button"
+          aria-label={shown ? 'hide password' : 'show password'}
+          // Keeps the focus in the field on the web, where a press would otherwise take it.
+          onPointerDown={(event) => event.preventDefault()}
+          onPress={() => {
+            trackClick?.(shown);
+            setShown(!shown);
+          }}
+          style={styles.eye}
+        >
+          <MaterialCommunityIcon
+            name={shown ? 'eye-off' : 'eye'}
+            size={textStyles.icon.extraLarger}
+            color={eyeconStyle?.iconColor ?? colors.font.primary}
+          />
+        </Pressable>
+      ) : null}
+    </InputItemWrapper>
+  );
+}

@@ -1,0 +1,3 @@
+export { HotSpotSlider, labelPlacement } from './HotSpotSlider';
+export type { HotSpotItem, HotSpotSliderProps, LabelPlacement } from './HotSpotSlider';
+export { touchInsets } from './touchInsets';
