@@ -202,6 +202,14 @@ describe('kit index', () => {
     },
   );
 
+  it('carries the form controls’ constant records', () => {
+    expect(kit.CheckboxTypes).toEqual({ Top: 'top', Left: 'left', Right: 'right' });
+    expect(kit.CheckboxSizes).toEqual({ Small: 'small', Medium: 'medium', Large: 'large' });
+    expect(kit.InputMaskTypes).toEqual({ PhoneNumber: 'phone-number', Pin: 'pin', SSN: 'ssn', EIN: 'ein' });
+    expect(kit.textAreaSizing.minHeight).toBe(52);
+    expect(kit.textAreaSizing.maxHeight).toBeGreaterThanOrEqual(120);
+  });
+
   it('offers the memoised main button and the fit policies both ways', { timeout: 30_000 }, async () => {
     const { MainButtonBase } = await import('./controls/MainButton');
     expect((kit.MainButton as unknown as { type: unknown }).type).toBe(MainButtonBase);
