@@ -1,27 +1,12 @@
 import { AntDesign } from '@react-native-vector-icons/ant-design';
 import type { ComponentProps } from 'react';
+import { glyphOf } from './iconGlyph';
+import type { GlyphProps } from './iconGlyph';
 
 /** A glyph name of the AntDesign font. */
 export type AntDesignIconName = ComponentProps<typeof AntDesign>['name'];
 
-export interface AntDesignIconProps {
-  name: AntDesignIconName;
-  size: number;
-  color: string;
-}
+export type AntDesignIconProps = GlyphProps<AntDesignIconName>;
 
-/**
- * One glyph of the AntDesign font (@react-native-vector-icons/ant-design), drawn as text of the
- * given size and colour.
- */
-export function AntDesignIcon({ name, size, color }: AntDesignIconProps) {
-  return (
-    <AntDesign
-      aria-hidden
-      name={name}
-      size={size}
-      color={color}
-      style={{ lineHeight: size, width: size, height: size, textAlign: 'center' }}
-    />
-  );
-}
+/** One glyph of the AntDesign font (@react-native-vector-icons/ant-design). */
+export const AntDesignIcon = glyphOf<AntDesignIconName>(AntDesign, 'AntDesignIcon');

@@ -1,29 +1,15 @@
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { ComponentProps } from 'react';
+import { glyphOf } from './iconGlyph';
+import type { GlyphProps } from './iconGlyph';
 
 /** A glyph name of the Material Design Icons (community) font. */
 export type MaterialCommunityIconName = ComponentProps<typeof MaterialDesignIcons>['name'];
 
-export interface MaterialCommunityIconProps {
-  name: MaterialCommunityIconName;
-  size: number;
-  color: string;
-  testID?: string;
-}
+export type MaterialCommunityIconProps = GlyphProps<MaterialCommunityIconName>;
 
-/**
- * One glyph of the Material Design Icons community font
- * (@react-native-vector-icons/material-design-icons), drawn as text of the given size and colour.
- */
-export function MaterialCommunityIcon({ name, size, color, testID }: MaterialCommunityIconProps) {
-  return (
-    <MaterialDesignIcons
-      testID={testID}
-      aria-hidden
-      name={name}
-      size={size}
-      color={color}
-      style={{ lineHeight: size, width: size, height: size, textAlign: 'center' }}
-    />
-  );
-}
+/** One glyph of the Material Design Icons community font (@react-native-vector-icons/material-design-icons). */
+export const MaterialCommunityIcon = glyphOf<MaterialCommunityIconName>(
+  MaterialDesignIcons,
+  'MaterialCommunityIcon',
+);

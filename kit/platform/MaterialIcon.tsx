@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import type { ComponentProps } from 'react';
+import { glyphOf } from './iconGlyph';
 
 /** A glyph name of the Material Icons font. */
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -12,19 +13,9 @@ export interface MaterialIconProps {
   testID?: string;
 }
 
-/**
- * One glyph of the Material Icons font (@react-native-vector-icons/material-icons), drawn as
- * text of the given size and colour. It is decoration: a control that holds it carries the name.
- */
-export function MaterialIcon({ name, size, color, testID }: MaterialIconProps) {
-  return (
-    <MaterialIcons
-      testID={testID}
-      aria-hidden
-      name={name as MaterialIconName}
-      size={size}
-      color={color}
-      style={{ lineHeight: size, width: size, height: size, textAlign: 'center' }}
-    />
-  );
+const MaterialIconsGlyph = glyphOf<MaterialIconName>(MaterialIcons, 'MaterialIconsGlyph');
+
+/** One glyph of the Material Icons font (@react-native-vector-icons/material-icons). */
+export function MaterialIcon({ name, ...rest }: MaterialIconProps) {
+  return <MaterialIconsGlyph name={name as MaterialIconName} {...rest} />;
 }

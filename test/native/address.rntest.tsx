@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   BaseAddressSelector,
   BottomModalAddressSelector,
@@ -11,28 +10,13 @@ import {
   MapWithAddressText,
   ModalBottomProvider,
   ModalBottomService,
-  ThemeProvider,
   TravelDistanceMap,
 } from '../../kit/index';
 import type { ManualMap } from '../../kit/index';
-import { testTheme } from '../../kit/testing/testTheme';
+import { renderThemed, settle } from './nativeRender';
 
 // The address selectors and static maps under React Native's own renderer: the map view is the
 // phone's map library, the pictures the toolkit's image.
-
-async function renderThemed(ui: ReactElement) {
-  return render(<ThemeProvider theme={testTheme}>{ui}</ThemeProvider>);
-}
-
-/** Runs the timers and animations that a press or an opening started. */
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
 
 const field = (title: string) => ({ value: '', title, error: '', googlePrefix: '', order: 0, zoom: 8 });
 

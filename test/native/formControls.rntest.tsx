@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 import {
   CheckboxGroup,
@@ -16,18 +15,14 @@ import {
   SortableList,
   SwitchGroup,
   TextAreaItem,
-  ThemeProvider,
   ToggleButton,
   ToggleButtons,
 } from '../../kit/index';
 import type { RatingIconProps } from '../../kit/index';
 import { testTheme } from '../../kit/testing/testTheme';
+import { renderThemed } from './nativeRender';
 
 // The form controls under React Native's own renderer: each renders and takes a press.
-
-async function renderThemed(ui: ReactElement) {
-  return render(<ThemeProvider theme={testTheme}>{ui}</ThemeProvider>);
-}
 
 async function settle() {
   await act(async () => {

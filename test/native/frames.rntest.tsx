@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Text as NativeText } from 'react-native';
 import {
   BadgeItem,
@@ -19,14 +18,11 @@ import {
 } from '../../kit/index';
 import type { CarouselHandle, TabBarRecord } from '../../kit/index';
 import { testTheme } from '../../kit/testing/testTheme';
+import { renderThemed } from './nativeRender';
 
 // The page frame, list pieces, carousel and PDF viewer under React Native's own renderer. The PDF
 // view's native library is a plain view here (test/setup/native.js) that takes the library's event
 // properties.
-
-async function renderThemed(ui: ReactElement) {
-  return render(<ThemeProvider theme={testTheme}>{ui}</ThemeProvider>);
-}
 
 async function pass(ms: number) {
   await act(async () => {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 import {
   AppRestart,
@@ -26,29 +25,14 @@ import {
   SearchSelect,
   SearchSelectViewer,
   Text,
-  ThemeProvider,
   TimePicker,
   Toast,
   ToastNotification,
 } from '../../kit/index';
-import { testTheme } from '../../kit/testing/testTheme';
+import { renderThemed, settle } from './nativeRender';
 
 // Every kit component under React Native's own renderer, as a phone draws it: it renders, and it
 // takes a press where it has one. A DOM element or property anywhere in a component fails here.
-
-async function renderThemed(ui: ReactElement) {
-  return render(<ThemeProvider theme={testTheme}>{ui}</ThemeProvider>);
-}
-
-/** Runs the timers and animations that a press or an opening started. */
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await fireEvent.press(element);
