@@ -115,20 +115,28 @@ test('the client with the full signed-in chain against bare fetch', async () => 
   });
 });
 
-test('concurrent refusals share one renewal', async () => {
+/** How late every answer comes in the network-like storm: the round trip of a phone's connection. */
+const NETWORK_DELAY_MS = 20;
+
+interface StormFigures {
+  totals: number[];
+  references: number[];
+  outcomes: string[];
+  bareWaves: number[];
+}
+
+/** `STORM_ROUNDS` rounds of `STORM` refused calls at once, every answer `delayMs` late. */
+async function stormRounds(delayMs: number): Promise<StormFigures> {
   const { backend, http, profile } = session;
-  let accepted = tokenExpiringIn(3600, 'accepted-0');
+  let accepted = tokenExpiringIn(3600, `accepted-${delayMs}-0`);
   backend.route('GET', 'storm', (request) =>
     request.headers.authorization === `Bearer ${accepted}`
-      ? { json: { ok: true } }
-      : { status: 401, json: { message: 'expired' } },
+      ? { json: { ok: true }, delayMs }
+      : { status: 401, json: { message: 'expired' }, delayMs },
   );
-  backend.route('POST', RENEW, () => ({ json: { token: accepted } }));
+  backend.route('POST', RENEW, () => ({ json: { token: accepted }, delayMs }));
 
-  const totals: number[] = [];
-  const references: number[] = [];
-  const outcomes: string[] = [];
-  const bareWaves: number[] = [];
+  const figures: StormFigures = { totals: [], references: [], outcomes: [], bareWaves: [] };
   for (let round = 0; round < STORM_ROUNDS; round++) {
     // One renewal round trip and one accepted request, through the same client, as the yardstick.
     profile.setSessionToken(accepted);
@@ -137,21 +145,21 @@ test('concurrent refusals share one renewal', async () => {
     const renewal = performance.now() - started;
     started = performance.now();
     await (await http.get('storm')).json();
-    references.push(renewal + (performance.now() - started));
+    figures.references.push(renewal + (performance.now() - started));
 
     // The stored token is refused from now on; the renewal hands out the next one.
-    accepted = tokenExpiringIn(3600, `accepted-${round + 1}`);
+    accepted = tokenExpiringIn(3600, `accepted-${delayMs}-${round + 1}`);
     const renewalsBefore = backend.count('POST', RENEW);
     const requestsBefore = backend.count('GET', 'storm');
     started = performance.now();
     const settled = await Promise.allSettled(Array.from({ length: STORM }, () => http.get('storm')));
-    totals.push(performance.now() - started);
+    figures.totals.push(performance.now() - started);
     const succeeded = settled.filter(
       (outcome) => outcome.status === 'fulfilled' && outcome.value.status === 200,
     ).length;
     const renewals = backend.count('POST', RENEW) - renewalsBefore;
     const replays = backend.count('GET', 'storm') - requestsBefore - STORM;
-    outcomes.push(`${renewals}/${replays}/${succeeded}`);
+    figures.outcomes.push(`${renewals}/${replays}/${succeeded}`);
 
     // What the same server takes for the same number of requests without the client: two waves of
     // bare fetches at once, as the refusals and then their replays.
@@ -163,12 +171,16 @@ test('concurrent refusals share one renewal', async () => {
         Array.from({ length: STORM }, () => fetch(address, { headers }).then((response) => response.json())),
       );
     }
-    bareWaves.push(performance.now() - started);
+    figures.bareWaves.push(performance.now() - started);
   }
-  const ratios = totals.map((total, round) => total / references[round]!);
+  return figures;
+}
+
+function reportStorm(label: string, figures: StormFigures): void {
+  const { totals, references, outcomes, bareWaves } = figures;
   report({
-    figure: `${STORM} refusals at once: total / (renewal + request)`,
-    ratios,
+    figure: `${STORM} refusals at once, ${label}: total / (renewal + request)`,
+    ratios: totals.map((total, round) => total / references[round]!),
     goal: atMost(2, '×'),
     unit: '×',
     detail:
@@ -176,4 +188,11 @@ test('concurrent refusals share one renewal', async () => {
       `${2 * STORM} bare fetches in two waves of ${STORM} ${show(median(bareWaves), ' ms')}; ` +
       `renewals/replays/successes per round: ${outcomes.join(', ')} (wanted 1/${STORM}/${STORM})`,
   });
+}
+
+test('concurrent refusals share one renewal', async () => {
+  // On loopback the server's own work for 200 requests outweighs one round trip many times over; with
+  // every answer late, as over a phone's connection, the round trips dominate.
+  reportStorm('loopback', await stormRounds(0));
+  reportStorm(`every answer ${NETWORK_DELAY_MS} ms late`, await stormRounds(NETWORK_DELAY_MS));
 });

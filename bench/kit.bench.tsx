@@ -13,10 +13,19 @@ import {
   BaseAddressSelector,
   BottomModalAddressSelector,
   BubbleItem,
+  CheckboxGroup,
+  CheckboxItem,
+  CheckboxSizes,
+  CheckboxTypes,
+  CountryCodeSelector,
   DatePickerSelect,
   DisplayItem,
   GoogleStaticMap,
+  HotSpotSlider,
   InputItem,
+  InputItemMask,
+  InputItemPassword,
+  InputMaskTypes,
   Loader,
   LoaderMiniCard,
   LoaderProvider,
@@ -31,18 +40,28 @@ import {
   ModalTitle,
   NoConnectionBar,
   PickerSelect,
+  RadioButtonGroup,
+  RadioButtonGroupV2,
+  RatingStars,
   SearchBar,
   SearchComponent,
   SearchSelect,
   SearchSelectViewer,
+  SortableList,
+  SwitchGroup,
   Text,
+  TextAreaItem,
   ThemeContext,
   ThemeProvider,
   TimePicker,
   Toast,
   ToastNotification,
+  ToggleButton,
+  ToggleButtons,
   TravelDistanceMap,
+  type RatingIconProps,
 } from '../kit';
+import { MaterialIcon } from '../kit/platform/MaterialIcon';
 import { alternate, median, noGoal, report, show } from './support/figures';
 
 const ROUNDS = 25;
@@ -99,6 +118,24 @@ const addressSearch = (step: number) => ({
 const addressStore = new SampleAddressStore();
 
 /** Each case draws its subject for a step: 0 for the mount, 1 for the re-render with a changed prop. */
+function Star({ size, color, testID }: RatingIconProps) {
+  return <MaterialIcon testID={testID} name="star" size={size} color={color} />;
+}
+function HollowStar({ size, color, testID }: RatingIconProps) {
+  return <MaterialIcon testID={testID} name="star-border" size={size} color={color} />;
+}
+const travel = [
+  { id: 'car', label: 'Own car' },
+  { id: 'bus', label: 'Public transport' },
+  { id: 'bike', label: 'Bicycle' },
+];
+const distances = [5, 10, 25, 50, 100].map((value) => ({ text: `${value} mi`, value }));
+const skills = [
+  { valueKey: 'forklift', value: 'Forklift', numericValue: 3 },
+  { valueKey: 'welding', value: 'Welding', numericValue: 10 },
+  { valueKey: 'packing', value: 'Packing', numericValue: 7 },
+];
+
 const cases: [name: string, draw: (step: number) => ReactElement][] = [
   ['Text', (step) => <Text>{`Hours this week: ${38 + step}`}</Text>],
   ['MainButton', (step) => <MainButton title={`Submit ${step}`} action={noop} />],
@@ -296,6 +333,146 @@ const cases: [name: string, draw: (step: number) => ReactElement][] = [
         hideLoader={noop}
         loaderConfigs={loaderConfigs}
         translations={loaderTexts}
+      />
+    ),
+  ],
+  [
+    'CheckboxGroup',
+    (step) => (
+      <CheckboxGroup
+        title="Shifts you can work"
+        haveSelectAllButton
+        selectAllText="Select all"
+        checkboxItems={[
+          { id: '1', name: 'Morning', selected: true },
+          { id: '2', name: 'Evening', selected: step === 1 },
+          { id: '3', name: 'Night', selected: true },
+        ]}
+        onChange={noop}
+      />
+    ),
+  ],
+  [
+    'CheckboxItem',
+    (step) => (
+      <CheckboxItem
+        element={{ id: 'tos', name: 'I agree to the terms', selected: step === 1 }}
+        type={CheckboxTypes.Right}
+        size={CheckboxSizes.Large}
+        onSelect={noop}
+      />
+    ),
+  ],
+  [
+    'RadioButtonGroup',
+    (step) => (
+      <RadioButtonGroup
+        title="How do you travel?"
+        items={travel}
+        value={step ? 'bus' : 'car'}
+        onChange={noop}
+      />
+    ),
+  ],
+  [
+    'RadioButtonGroupV2',
+    (step) => (
+      <RadioButtonGroupV2
+        title="How do you travel?"
+        items={travel}
+        value={step ? 'bus' : 'car'}
+        onChange={noop}
+      />
+    ),
+  ],
+  [
+    'RatingStars',
+    (step) => (
+      <RatingStars
+        ratings={[1, 2, 3, 4, 5]}
+        rating={3 + step}
+        onRatingChange={noop}
+        ratingOnIcon={Star}
+        ratingOffIcon={HollowStar}
+      />
+    ),
+  ],
+  [
+    'SwitchGroup',
+    (step) => (
+      <SwitchGroup
+        items={[
+          { type: 'sms', label: 'Text messages', isChecked: true },
+          { type: 'mail', label: 'E-mail', isChecked: step === 1 },
+        ]}
+        onChange={noop}
+      />
+    ),
+  ],
+  [
+    'ToggleButton',
+    (step) => (
+      <ToggleButton
+        isSelected={step === 1}
+        selectedState="Available"
+        unselectedState="Set available"
+        onSelectChange={noop}
+      />
+    ),
+  ],
+  [
+    'ToggleButtons',
+    (step) => (
+      <ToggleButtons
+        title="What is it about?"
+        items={[
+          { topic: 'pay', label: 'Pay', selected: step === 1 },
+          { topic: 'hours', label: 'Hours', selected: true },
+        ]}
+        onItemChange={noop}
+      />
+    ),
+  ],
+  [
+    'InputItemMask',
+    (step) => (
+      <InputItemMask
+        type={InputMaskTypes.PhoneNumber}
+        title="Mobile phone"
+        value={step ? '5551234567' : ''}
+        onChangeText={noop}
+      />
+    ),
+  ],
+  [
+    'InputItemPassword',
+    (step) => <InputItemPassword title="Password" password={step ? 'secret' : ''} onChangePassword={noop} />,
+  ],
+  [
+    'TextAreaItem',
+    (step) => (
+      <TextAreaItem
+        title="Comments"
+        placeholder={step ? 'Tell us more.' : 'Tell us more'}
+        onChangeText={noop}
+      />
+    ),
+  ],
+  [
+    'HotSpotSlider',
+    (step) => <HotSpotSlider sliderItems={distances} value={step ? 10 : 5} onSliderChange={noop} />,
+  ],
+  [
+    'SortableList',
+    (step) => <SortableList items={step ? [...skills].reverse() : skills} updateData={noop} />,
+  ],
+  [
+    'CountryCodeSelector',
+    (step) => (
+      <CountryCodeSelector
+        defaultCountryCode={step ? 'MX' : 'US'}
+        countryWhitelist={['US', 'MX']}
+        onCountryCodeChange={noop}
       />
     ),
   ],

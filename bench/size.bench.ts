@@ -13,6 +13,8 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 /** The text tables (the edition's translations) and the reference data tables. */
 const TABLES = /[\\/](edition[\\/]translations|data)[\\/]/;
+/** The usage-tracking catalogues: constant tables of event names, categories and actions. */
+const TRACKING_CATALOGUES = /[\\/]core[\\/]tracking[\\/]ClientTracking(Names|Categories|Actions)\.ts$/;
 
 interface Measured {
   minified: number;
@@ -48,12 +50,17 @@ function isPackage(id: string): boolean {
 
 test('core entry size against mobx', async () => {
   const core = await minifiedSize('core/index.ts', (id) => isPackage(id) || TABLES.test(id));
+  const withoutCatalogues = await minifiedSize(
+    'core/index.ts',
+    (id) => isPackage(id) || TABLES.test(id) || TRACKING_CATALOGUES.test(id),
+  );
   // The entry a React Native app's bundler picks ("react-native" condition of mobx's exports).
   const mobx = await minifiedSize('node_modules/mobx/dist/mobx.esm.js', () => false);
   const largest = [...core.modules]
     .sort((a, b) => b.bytes - a.bytes)
     .slice(0, 5)
     .map((module) => `${module.id.replace(ROOT, '')} ${show(module.bytes / 1024, ' KiB')}`);
+  const mobxText = `mobx ${show(mobx.gzipped / 1024, ' KiB')} gzipped (${show(mobx.minified / 1024, ' KiB')} minified)`;
   report({
     figure: 'Core entry min+gz (no tables) / mobx min+gz',
     ratios: [core.gzipped / mobx.gzipped],
@@ -61,7 +68,18 @@ test('core entry size against mobx', async () => {
     unit: '×',
     detail:
       `core ${show(core.gzipped / 1024, ' KiB')} gzipped (${show(core.minified / 1024, ' KiB')} minified), ` +
-      `mobx ${show(mobx.gzipped / 1024, ' KiB')} gzipped (${show(mobx.minified / 1024, ' KiB')} minified); ` +
-      `largest core inputs, before minifying whitespace: ${largest.join(', ')}`,
+      `${mobxText}; largest core inputs, before minifying whitespace: ${largest.join(', ')}`,
+  });
+  // The same figure with the three usage-tracking catalogues counted as tables as well: they are
+  // constant text tables, like the translations. Printed beside the figure above, not instead of it.
+  report({
+    figure: 'Core entry min+gz (no tables; tracking catalogues counted as tables) / mobx min+gz',
+    ratios: [withoutCatalogues.gzipped / mobx.gzipped],
+    goal: atMost(2, '×'),
+    unit: '×',
+    detail:
+      `core ${show(withoutCatalogues.gzipped / 1024, ' KiB')} gzipped ` +
+      `(${show(withoutCatalogues.minified / 1024, ' KiB')} minified) without ClientTrackingNames, ` +
+      `ClientTrackingCategories and ClientTrackingActions; ${mobxText}`,
   });
 });

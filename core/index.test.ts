@@ -191,6 +191,7 @@ const gatheredValues: Record<string, readonly string[]> = {
     // Service foundation
     'createLookup',
     'getApplicationInfoAsync',
+    'getApplicationInfoHeader',
     'getApplicationInfoHeaderAsync',
     'getDeviceId',
     'getDeviceLocale',

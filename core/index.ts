@@ -201,6 +201,7 @@ export type { OverrideReturnValue } from './foundation/OverrideReturnValue';
 export { createLookup } from './foundation/ConfigurationLookup';
 export {
   getApplicationInfoAsync,
+  getApplicationInfoHeader,
   getApplicationInfoHeaderAsync,
   getDeviceId,
   getDeviceLocale,

@@ -1,4 +1,4 @@
-import { getApplicationInfoHeaderAsync } from '../foundation/DeviceInfo';
+import { getApplicationInfoHeader, type ApplicationInfoHeader } from '../foundation/DeviceInfo';
 import type { InterceptorEntry, RequestPair } from './InterceptorEntry';
 import { InternalApiService } from './InternalApiService';
 import type { RequestOptions } from './RequestOptions';
@@ -10,17 +10,23 @@ import type { RequestOptions } from './RequestOptions';
  * addresses are left alone.
  */
 export const ApplicationInfoInterceptor: InterceptorEntry = {
-  async request(url: string, options: RequestOptions): Promise<RequestPair> {
+  request(url: string, options: RequestOptions): RequestPair | Promise<RequestPair> {
     if (!InternalApiService.getInstance().shouldInterceptUrl(url)) {
       return [url, options];
     }
-    const headers = options.headers;
-    Object.assign(headers, await getApplicationInfoHeaderAsync());
-    for (const [name, value] of Object.entries(InternalApiService.getInstance().getInternalApiHeaders())) {
-      if (headers[name] === undefined && value !== undefined) {
-        headers[name] = value;
+    const withHeaders = (applicationInfo: ApplicationInfoHeader): RequestPair => {
+      const headers = options.headers;
+      Object.assign(headers, applicationInfo);
+      for (const [name, value] of Object.entries(InternalApiService.getInstance().getInternalApiHeaders())) {
+        if (headers[name] === undefined && value !== undefined) {
+          headers[name] = value;
+        }
       }
-    }
-    return [url, options];
+      return [url, options];
+    };
+    const applicationInfo = getApplicationInfoHeader();
+    return applicationInfo instanceof Promise
+      ? applicationInfo.then(withHeaders)
+      : withHeaders(applicationInfo);
   },
 };

@@ -37,7 +37,8 @@ export type AuthenticationProfile = Pick<
   | 'getRefreshTokenAsync'
   | 'renewSessionAsync'
   | 'refreshGuestSessionAsync'
->;
+> &
+  Partial<Pick<ProfileService, 'getSessionToken' | 'getGuestToken'>>;
 
 /** What a request step fails with when no token can be had: nothing is sent. */
 export const NO_TOKEN_MESSAGE = 'No session token to send: the session could not be renewed';
@@ -142,8 +143,12 @@ export class AuthenticationInterceptor extends AbstractTokenInterceptor {
     }
   };
 
-  /** The request step: the bearer token, renewed first when missing or due, and the app-store-review mark. */
-  request = async (url: string, options: RequestOptions): Promise<RequestPair> => {
+  /**
+   * The request step: the bearer token, renewed first when missing or due, and the app-store-review
+   * mark. A token at hand that is not due is set at once; the step waits only for a renewal or for a
+   * profile that answers its tokens later.
+   */
+  request = (url: string, options: RequestOptions): RequestPair | Promise<RequestPair> => {
     if (!this.shouldInterceptUrl(url)) {
       return [url, options];
     }
@@ -156,26 +161,59 @@ export class AuthenticationInterceptor extends AbstractTokenInterceptor {
       this.sentRequests.set(options, sent);
     }
 
-    let bearer: string | null;
     if (isRenewal) {
-      bearer = await this.profileService.getRefreshTokenAsync();
-    } else {
-      bearer = await this.getSessionTokenAsync();
-      if (!isGuestSession && (bearer === null || this.isTokenDue(bearer))) {
-        const mayStart = bearer === null || this.configuration.interceptors?.preRequestTokenRenewal === true;
-        const renewal =
-          this.refreshTokenPromise ?? (mayStart && this.mayRenew(sent.serial) ? this.startRenewal() : null);
-        if (renewal !== null) {
-          // Whatever its outcome, the request goes on with the token stored then.
-          await renewal;
-          bearer = await this.getSessionTokenAsync();
-        }
-        if (bearer === null) {
-          throw new Error(NO_TOKEN_MESSAGE);
-        }
-      }
-      sent.token = bearer;
+      return this.profileService
+        .getRefreshTokenAsync()
+        .then((bearer) => this.withBearer(url, options, bearer));
     }
+    const held = this.tokenAtHand();
+    if (held !== undefined && (isGuestSession || (held !== null && !this.isTokenDue(held)))) {
+      sent.token = held;
+      return this.withBearer(url, options, held);
+    }
+    return this.requestWithRenewalAsync(url, options, sent, isGuestSession, held);
+  };
+
+  /** The request step of a request whose token is not at hand, or is missing or due. */
+  private async requestWithRenewalAsync(
+    url: string,
+    options: RequestOptions,
+    sent: SentRequest,
+    isGuestSession: boolean,
+    held: string | null | undefined,
+  ): Promise<RequestPair> {
+    let bearer = held !== undefined ? held : await this.getSessionTokenAsync();
+    if (!isGuestSession && (bearer === null || this.isTokenDue(bearer))) {
+      const mayStart = bearer === null || this.configuration.interceptors?.preRequestTokenRenewal === true;
+      const renewal =
+        this.refreshTokenPromise ?? (mayStart && this.mayRenew(sent.serial) ? this.startRenewal() : null);
+      if (renewal !== null) {
+        // Whatever its outcome, the request goes on with the token stored then.
+        await renewal;
+        bearer = await this.getSessionTokenAsync();
+      }
+      if (bearer === null) {
+        throw new Error(NO_TOKEN_MESSAGE);
+      }
+    }
+    sent.token = bearer;
+    return this.withBearer(url, options, bearer);
+  }
+
+  /**
+   * The token to send (the session token while a worker is signed in, else the guest token) when the
+   * profile can tell it at once; undefined when it answers only later.
+   */
+  private tokenAtHand(): string | null | undefined {
+    const profile = this.profileService;
+    if (profile.isUserSignedIn()) {
+      return profile.getSessionToken ? (profile.getSessionToken() ?? null) : undefined;
+    }
+    return profile.getGuestToken ? (profile.getGuestToken() ?? null) : undefined;
+  }
+
+  /** Sets the bearer token and, during an app-store review, the review mark on the sign-in request. */
+  private withBearer(url: string, options: RequestOptions, bearer: string | null): RequestPair {
     setRequestHeader(options.headers, AUTHORIZATION_HEADER, this.formatBearerToken(bearer));
 
     // Outside an app-store review the review mark's settings need not be read.
@@ -187,7 +225,7 @@ export class AuthenticationInterceptor extends AbstractTokenInterceptor {
       }
     }
     return [url, options];
-  };
+  }
 
   /** The response-error step: renews and replays a refused request once, else passes the failure on. */
   responseError = async (failure: unknown): Promise<HttpResponse> => {

@@ -1,5 +1,6 @@
 import { platform } from '../../platform/registry';
 import '../../platform/HttpTransport';
+import type { TransportResponse } from '../../platform/HttpTransport';
 import type { InterceptorEntry, RequestPair } from './InterceptorEntry';
 import { InternalApiService } from './InternalApiService';
 import type { HttpResponse, RequestOptions } from './RequestOptions';
@@ -89,10 +90,11 @@ function toBackendHostsOnly(url: string): boolean {
   return InternalApiService.getInstance().shouldInterceptUrl(url);
 }
 
-async function send(url: string, options: RequestOptions): Promise<HttpResponse> {
+function send(url: string, options: RequestOptions): Promise<HttpResponse> {
   const call = callSignal(options.signal);
+  let sending: Promise<TransportResponse> | undefined;
   try {
-    const sending = platform('httpTransport').send({
+    sending = platform('httpTransport').send({
       url,
       method: options.method ?? 'GET',
       headers: options.headers,
@@ -101,14 +103,31 @@ async function send(url: string, options: RequestOptions): Promise<HttpResponse>
       mayFollowRedirect: carriesCredentials(options.headers) ? toBackendHostsOnly : undefined,
     });
     options.onSent?.();
-    const response = await sending;
-    return Object.assign(response, { config: options });
-  } finally {
+  } catch (failure) {
     call.release();
+    sending?.catch(() => undefined);
+    return Promise.reject(failure);
   }
+  return sending.then(
+    (response) => {
+      call.release();
+      return Object.assign(response, { config: options });
+    },
+    (failure: unknown) => {
+      call.release();
+      throw failure;
+    },
+  );
 }
 
-/** Sends one request through the chain; answers the final response or fails with the final failure. */
+function isPending<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
+  return typeof (value as { then?: unknown } | null | undefined)?.then === 'function';
+}
+
+/**
+ * Sends one request through the chain; answers the final response or fails with the final failure.
+ * A step that answers at once is taken at once: the call waits only where a step answers later.
+ */
 export async function performFetch(url: string, options?: RequestOptions): Promise<HttpResponse> {
   const chain = runningOrder;
   const requestOptions: RequestOptions = options ?? { headers: {} };
@@ -124,7 +143,8 @@ export async function performFetch(url: string, options?: RequestOptions): Promi
     if (!failed) {
       if (entry.request) {
         try {
-          pair = checkedPair(await entry.request(pair[0], pair[1]));
+          const answer = entry.request(pair[0], pair[1]);
+          pair = checkedPair(isPending(answer) ? await answer : answer);
         } catch (caught) {
           failed = true;
           failure = caught;
@@ -132,7 +152,8 @@ export async function performFetch(url: string, options?: RequestOptions): Promi
       }
     } else if (entry.requestError) {
       try {
-        pair = checkedPair(await entry.requestError(failure));
+        const answer = entry.requestError(failure);
+        pair = checkedPair(isPending(answer) ? await answer : answer);
         failed = false;
       } catch (caught) {
         failure = caught;
@@ -154,7 +175,8 @@ export async function performFetch(url: string, options?: RequestOptions): Promi
     if (!failed) {
       if (entry.response) {
         try {
-          response = await entry.response(response!);
+          const answer = entry.response(response!);
+          response = isPending(answer) ? await answer : answer;
         } catch (caught) {
           failed = true;
           failure = caught;
@@ -162,7 +184,8 @@ export async function performFetch(url: string, options?: RequestOptions): Promi
       }
     } else if (entry.responseError) {
       try {
-        response = await entry.responseError(failure);
+        const answer = entry.responseError(failure);
+        response = isPending(answer) ? await answer : answer;
         failed = false;
       } catch (caught) {
         failure = caught;

@@ -52,13 +52,13 @@ export class PermissionTokenInterceptor {
   }
 
   /** The request step of the road the setting `interceptors.renewV2.perm` selects. */
-  request = (url: string, options: RequestOptions): Promise<RequestPair> => {
+  request = (url: string, options: RequestOptions): RequestPair | Promise<RequestPair> => {
     if (!this.requestSerials.has(options)) {
       this.requestSerial += 1;
       this.requestSerials.set(options, this.requestSerial);
     }
     return this.isVersion2()
-      ? this.permissionsTokenService.handleRequestV2Async(url, options)
+      ? this.permissionsTokenService.handleRequestV2(url, options)
       : this.permissionsTokenService.handleRequestAsync(url, options);
   };
 

@@ -123,6 +123,11 @@ export class PermissionsTokenService {
 
   /** The version-2 request step: the held token while fresh, else a new one (or the pending fetch's). */
   async handleRequestV2Async(url: string, options: RequestOptions): Promise<RequestPair> {
+    return this.handleRequestV2(url, options);
+  }
+
+  /** The version-2 request step, answered at once while the held token is fresh. */
+  handleRequestV2(url: string, options: RequestOptions): RequestPair | Promise<RequestPair> {
     if (!this.internalApiService.shouldInterceptUrl(url)) {
       return [url, options];
     }
@@ -130,11 +135,16 @@ export class PermissionsTokenService {
       return [url, options];
     }
     if (this.shouldRequestToken(url)) {
-      setRequestHeader(
-        options.headers,
-        PERM_TOKEN_HEADER,
-        await this.tokenStore.getTokenV2Async(this.isExpiring()),
-      );
+      const expiring = this.isExpiring();
+      const held = this.tokenStore.token;
+      if (!expiring && held) {
+        setRequestHeader(options.headers, PERM_TOKEN_HEADER, held);
+        return [url, options];
+      }
+      return this.tokenStore.getTokenV2Async(expiring).then((token): RequestPair => {
+        setRequestHeader(options.headers, PERM_TOKEN_HEADER, token);
+        return [url, options];
+      });
     }
     return [url, options];
   }

@@ -251,6 +251,11 @@ export class ProfileService {
   }
 
   async getGuestTokenAsync(): Promise<string | null> {
+    return this.getGuestToken();
+  }
+
+  /** The stored guest token, read at once. */
+  getGuestToken(): string | null {
     return this.retrieveStoredItem<string>(StorageKeys.guestToken);
   }
 
@@ -259,6 +264,11 @@ export class ProfileService {
   }
 
   async getSessionTokenAsync(): Promise<string | null> {
+    return this.getSessionToken();
+  }
+
+  /** The stored session token, read at once. */
+  getSessionToken(): string | null {
     return this.retrieveStoredItem<string>(StorageKeys.sessionToken);
   }
 

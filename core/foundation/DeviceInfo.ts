@@ -159,6 +159,8 @@ interface InstallationFacts {
  * neither changes while the app runs. A failed read is not kept: the next request asks again.
  */
 const installationFacts = new WeakMap<DeviceInfoSource, Promise<InstallationFacts>>();
+/** The installation facts once read, for the callers that can take them at once. */
+const knownInstallationFacts = new WeakMap<DeviceInfoSource, InstallationFacts>();
 
 function installationFactsAsync(): Promise<InstallationFacts> {
   const source = deviceInfoSource();
@@ -170,11 +172,18 @@ function installationFactsAsync(): Promise<InstallationFacts> {
     })();
     facts = reading;
     installationFacts.set(source, reading);
-    reading.catch(() => {
-      if (installationFacts.get(source) === reading) {
-        installationFacts.delete(source);
-      }
-    });
+    reading.then(
+      (read) => {
+        if (installationFacts.get(source) === reading) {
+          knownInstallationFacts.set(source, read);
+        }
+      },
+      () => {
+        if (installationFacts.get(source) === reading) {
+          installationFacts.delete(source);
+        }
+      },
+    );
   }
   return facts;
 }
@@ -198,15 +207,12 @@ function applicationInfoText(info: ApplicationInfo): string {
   return text;
 }
 
-/**
- * The header "Application-Info" with the description as compact JSON text; a field whose value is
- * missing altogether is left out. The settings are read at every call; the installation facts are
- * asked of the device once.
- */
-export async function getApplicationInfoHeaderAsync(): Promise<ApplicationInfoHeader> {
-  const described = describedApplication();
-  const platformVersion = getPlatformVersion();
-  const { deviceId, deviceManufacturer } = await installationFactsAsync();
+/** The header from the settings and device facts read now and the installation facts. */
+function applicationInfoHeaderOf(
+  described: ReturnType<typeof describedApplication>,
+  platformVersion: ReturnType<typeof getPlatformVersion>,
+  { deviceId, deviceManufacturer }: InstallationFacts,
+): ApplicationInfoHeader {
   const appType = configuration().appType;
   const info: ApplicationInfo = {
     ...described,
@@ -220,4 +226,24 @@ export async function getApplicationInfoHeaderAsync(): Promise<ApplicationInfoHe
     partnerAppId: textSetting('PARTNER_APP_ID', configuration().partnerAppId),
   };
   return { 'Application-Info': applicationInfoText(info) };
+}
+
+/**
+ * The header "Application-Info" with the description as compact JSON text; a field whose value is
+ * missing altogether is left out. The settings are read at every call; the installation facts are
+ * asked of the device once. Answered at once when the installation facts are known already.
+ */
+export function getApplicationInfoHeader(): ApplicationInfoHeader | Promise<ApplicationInfoHeader> {
+  const described = describedApplication();
+  const platformVersion = getPlatformVersion();
+  const known = knownInstallationFacts.get(deviceInfoSource());
+  if (known !== undefined) {
+    return applicationInfoHeaderOf(described, platformVersion, known);
+  }
+  return installationFactsAsync().then((facts) => applicationInfoHeaderOf(described, platformVersion, facts));
+}
+
+/** The header "Application-Info", as `getApplicationInfoHeader` answers it, always later. */
+export async function getApplicationInfoHeaderAsync(): Promise<ApplicationInfoHeader> {
+  return getApplicationInfoHeader();
 }
