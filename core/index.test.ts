@@ -191,7 +191,6 @@ const gatheredValues: Record<string, readonly string[]> = {
     // Service foundation
     'createLookup',
     'getApplicationInfoAsync',
-    'getApplicationInfoHeader',
     'getApplicationInfoHeaderAsync',
     'getDeviceId',
     'getDeviceLocale',

@@ -201,7 +201,6 @@ export type { OverrideReturnValue } from './foundation/OverrideReturnValue';
 export { createLookup } from './foundation/ConfigurationLookup';
 export {
   getApplicationInfoAsync,
-  getApplicationInfoHeader,
   getApplicationInfoHeaderAsync,
   getDeviceId,
   getDeviceLocale,
