@@ -202,6 +202,11 @@ for (const judged of [true, false]) {
       beforeAll(async () => {
         // The off-thread server starts first, so that the client's API base address can be its own.
         const offThread = judged ? await OffThreadServer.start() : undefined;
+        console.log(
+          judged
+            ? 'HTTP figures: the goals are judged with the loopback server in a worker thread of its own.'
+            : "HTTP figures with the tests' fake backend on the client's own thread: context only, no goal.",
+        );
         session = await setUpSession({
           signedIn: { sessionToken: tokenExpiringIn(3600, 'session') },
           ...(offThread ? { constants: { apiUrl: offThread.apiUrl } } : {}),
