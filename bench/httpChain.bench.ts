@@ -3,9 +3,13 @@
  * step, application information and the response-error converter) beside bare `fetch` to the same
  * loopback server, and a burst of refusals that must share one session renewal. Prints its figures;
  * asserts nothing.
+ *
+ * The goals are judged with the server in a worker thread of its own, so that serving requests takes
+ * neither the client's thread nor its heap (as with a real backend). The same figures with the tests'
+ * fake backend on the client's own thread follow, in fewer rounds, as context.
  */
 import { getEventListeners } from 'node:events';
-import { afterAll, beforeAll, test } from 'vitest';
+import { afterAll, beforeAll, describe, test } from 'vitest';
 import { AbortHttpCallService } from '../core/backend/AbortHttpCallService';
 import { ApplicationInfoInterceptor } from '../core/backend/ApplicationInfoInterceptor';
 import { FetchResponseErrorInterceptor } from '../core/backend/FetchResponseErrorInterceptor';
@@ -15,16 +19,18 @@ import { PERMISSION_TOKEN_PATH } from '../core/backend/PermissionsService';
 import { platform } from '../platform/registry';
 import { tokenExpiringIn } from '../test/support/jwt';
 import { resetSession, setUpSession, type SessionHarness } from '../test/support/sessionHarness';
-import { alternate, atLeast, atMost, median, report, show } from './support/figures';
+import { alternate, atLeast, atMost, median, noGoal, report, show, type Goal } from './support/figures';
+import { OffThreadServer, SameThreadServer, type BenchServer } from './support/offThreadServer';
 
-const ROUNDS = 20;
+/** Rounds of the judged figures (server off the thread) and of the context (server on it). */
+const ROUNDS = { judged: 20, context: 10 };
+const STORM_ROUNDS = { judged: 10, context: 5 };
 const REQUESTS = 1500;
 const CONCURRENCY = 8;
 const STORM = 100;
-const STORM_ROUNDS = 10;
 const RENEW = 'authentication/renew';
-
-let session: SessionHarness;
+/** How late every answer comes in the network-like storm: the round trip of a phone's connection. */
+const NETWORK_DELAY_MS = 20;
 
 /** Registers the chain the way the application shell does for a signed-in worker. */
 function registerFullChain(harness: SessionHarness): void {
@@ -49,32 +55,27 @@ async function throughput(count: number, call: (index: number) => Promise<unknow
   return count / ((performance.now() - started) / 1000);
 }
 
-beforeAll(async () => {
-  session = await setUpSession({ signedIn: { sessionToken: tokenExpiringIn(3600, 'session') } });
-  session.backend.route('GET', PERMISSION_TOKEN_PATH, {
-    json: { tokenString: tokenExpiringIn(3600, 'permission'), permissions: ['order:view'] },
-  });
-  registerFullChain(session);
-}, 30_000);
-
-afterAll(() => resetSession(session));
-
-test('the client with the full signed-in chain against bare fetch', async () => {
-  const { backend, http } = session;
-  backend.route('GET', 'bench', { json: { ok: true, items: [1, 2, 3] } });
-  const address = backend.url('bench');
+async function chainAgainstBare(
+  session: SessionHarness,
+  server: BenchServer,
+  rounds: number,
+  goal: Goal,
+): Promise<void> {
+  const { http } = session;
+  await server.route('GET', 'bench', { json: { ok: true, items: [1, 2, 3] } });
+  const address = server.url('bench');
 
   // One call through the chain shows what goes on the wire; bare fetch sends the same headers, so
   // the figure is the chain's own work and not the size of its headers.
   await (await http.get('bench', { page: 0 })).json();
-  const sent = backend.last('GET', 'bench')!.headers;
+  const sent = (await server.lastHeaders('GET', 'bench')) ?? {};
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(sent)) {
     if (typeof value === 'string' && !['host', 'connection', 'content-length'].includes(name)) {
       headers[name] = value;
     }
   }
-  console.log(`chain headers sent: ${Object.keys(headers).sort().join(', ')}`);
+  console.log(`chain headers sent (${server.where}): ${Object.keys(headers).sort().join(', ')}`);
 
   const bare = (index: number) =>
     fetch(`${address}?page=${index}`, { headers }).then((response) => response.json());
@@ -96,7 +97,7 @@ test('the client with the full signed-in chain against bare fetch', async () => 
   await throughput(400, bare);
   await throughput(400, chain);
   await throughput(400, transportAlone);
-  const rounds = await alternate(ROUNDS, {
+  const figures = await alternate(rounds, {
     bare: () => throughput(REQUESTS, bare),
     chain: () => throughput(REQUESTS, chain),
     transport: () => throughput(REQUESTS, transportAlone),
@@ -104,19 +105,16 @@ test('the client with the full signed-in chain against bare fetch', async () => 
   const signal = AbortHttpCallService.getInstance().getSignal();
   const waiting = signal ? getEventListeners(signal, 'abort').length : 0;
   report({
-    figure: 'HTTP client, full signed-in chain / bare fetch',
-    ratios: rounds.map((round) => round.chain / round.bare),
-    goal: atLeast(0.9),
+    figure: `HTTP client, full signed-in chain / bare fetch, ${server.where}`,
+    ratios: figures.map((round) => round.chain / round.bare),
+    goal,
     detail:
-      `bare ${show(median(rounds.map((r) => r.bare)))} req/s, chain ${show(median(rounds.map((r) => r.chain)))} req/s ` +
+      `bare ${show(median(figures.map((r) => r.bare)))} req/s, chain ${show(median(figures.map((r) => r.chain)))} req/s ` +
       `(${REQUESTS} requests a round, ${CONCURRENCY} at a time); the transport alone ` +
-      `${show(median(rounds.map((r) => r.transport / r.bare)))} of bare fetch; ` +
+      `${show(median(figures.map((r) => r.transport / r.bare)))} of bare fetch; ` +
       `${waiting} abort listeners waiting on the shared signal afterwards`,
   });
-});
-
-/** How late every answer comes in the network-like storm: the round trip of a phone's connection. */
-const NETWORK_DELAY_MS = 20;
+}
 
 interface StormFigures {
   totals: number[];
@@ -125,19 +123,21 @@ interface StormFigures {
   bareWaves: number[];
 }
 
-/** `STORM_ROUNDS` rounds of `STORM` refused calls at once, every answer `delayMs` late. */
-async function stormRounds(delayMs: number): Promise<StormFigures> {
-  const { backend, http, profile } = session;
+/** `rounds` rounds of `STORM` refused calls at once, every answer `delayMs` late. */
+async function stormRounds(
+  session: SessionHarness,
+  server: BenchServer,
+  rounds: number,
+  delayMs: number,
+): Promise<StormFigures> {
+  const { http, profile } = session;
   let accepted = tokenExpiringIn(3600, `accepted-${delayMs}-0`);
-  backend.route('GET', 'storm', (request) =>
-    request.headers.authorization === `Bearer ${accepted}`
-      ? { json: { ok: true }, delayMs }
-      : { status: 401, json: { message: 'expired' }, delayMs },
-  );
-  backend.route('POST', RENEW, () => ({ json: { token: accepted }, delayMs }));
+  await server.accept(accepted);
+  await server.gated('GET', 'storm', delayMs);
+  await server.renewal('POST', RENEW, delayMs);
 
   const figures: StormFigures = { totals: [], references: [], outcomes: [], bareWaves: [] };
-  for (let round = 0; round < STORM_ROUNDS; round++) {
+  for (let round = 0; round < rounds; round++) {
     // One renewal round trip and one accepted request, through the same client, as the yardstick.
     profile.setSessionToken(accepted);
     let started = performance.now();
@@ -149,21 +149,22 @@ async function stormRounds(delayMs: number): Promise<StormFigures> {
 
     // The stored token is refused from now on; the renewal hands out the next one.
     accepted = tokenExpiringIn(3600, `accepted-${delayMs}-${round + 1}`);
-    const renewalsBefore = backend.count('POST', RENEW);
-    const requestsBefore = backend.count('GET', 'storm');
+    await server.accept(accepted);
+    const renewalsBefore = await server.count('POST', RENEW);
+    const requestsBefore = await server.count('GET', 'storm');
     started = performance.now();
     const settled = await Promise.allSettled(Array.from({ length: STORM }, () => http.get('storm')));
     figures.totals.push(performance.now() - started);
     const succeeded = settled.filter(
       (outcome) => outcome.status === 'fulfilled' && outcome.value.status === 200,
     ).length;
-    const renewals = backend.count('POST', RENEW) - renewalsBefore;
-    const replays = backend.count('GET', 'storm') - requestsBefore - STORM;
+    const renewals = (await server.count('POST', RENEW)) - renewalsBefore;
+    const replays = (await server.count('GET', 'storm')) - requestsBefore - STORM;
     figures.outcomes.push(`${renewals}/${replays}/${succeeded}`);
 
     // What the same server takes for the same number of requests without the client: two waves of
     // bare fetches at once, as the refusals and then their replays.
-    const address = backend.url('storm');
+    const address = server.url('storm');
     const headers = { authorization: `Bearer ${accepted}` };
     started = performance.now();
     for (let wave = 0; wave < 2; wave++) {
@@ -176,12 +177,12 @@ async function stormRounds(delayMs: number): Promise<StormFigures> {
   return figures;
 }
 
-function reportStorm(label: string, figures: StormFigures): void {
+function reportStorm(label: string, figures: StormFigures, goal: Goal): void {
   const { totals, references, outcomes, bareWaves } = figures;
   report({
     figure: `${STORM} refusals at once, ${label}: total / (renewal + request)`,
     ratios: totals.map((total, round) => total / references[round]!),
-    goal: atMost(2, '×'),
+    goal,
     unit: '×',
     detail:
       `total ${show(median(totals), ' ms')}, renewal + request ${show(median(references), ' ms')}, ` +
@@ -190,9 +191,56 @@ function reportStorm(label: string, figures: StormFigures): void {
   });
 }
 
-test('concurrent refusals share one renewal', async () => {
-  // On loopback the server's own work for 200 requests outweighs one round trip many times over; with
-  // every answer late, as over a phone's connection, the round trips dominate.
-  reportStorm('loopback', await stormRounds(0));
-  reportStorm(`every answer ${NETWORK_DELAY_MS} ms late`, await stormRounds(NETWORK_DELAY_MS));
-});
+for (const judged of [true, false]) {
+  const kind = judged ? 'judged' : 'context';
+  describe(
+    judged ? 'server in a worker thread (goals judged here)' : "server on the client's thread (context)",
+    () => {
+      let session: SessionHarness;
+      let server: BenchServer;
+
+      beforeAll(async () => {
+        // The off-thread server starts first, so that the client's API base address can be its own.
+        const offThread = judged ? await OffThreadServer.start() : undefined;
+        console.log(
+          judged
+            ? 'HTTP figures: the goals are judged with the loopback server in a worker thread of its own.'
+            : "HTTP figures with the tests' fake backend on the client's own thread: context only, no goal.",
+        );
+        session = await setUpSession({
+          signedIn: { sessionToken: tokenExpiringIn(3600, 'session') },
+          ...(offThread ? { constants: { apiUrl: offThread.apiUrl } } : {}),
+        });
+        server = offThread ?? new SameThreadServer(session.backend);
+        await server.route('GET', PERMISSION_TOKEN_PATH, {
+          json: { tokenString: tokenExpiringIn(3600, 'permission'), permissions: ['order:view'] },
+        });
+        registerFullChain(session);
+      }, 30_000);
+
+      afterAll(async () => {
+        await server?.close();
+        await resetSession(session);
+      });
+
+      test('the client with the full signed-in chain against bare fetch', () =>
+        chainAgainstBare(session, server, ROUNDS[kind], judged ? atLeast(0.9) : noGoal));
+
+      test('concurrent refusals share one renewal', async () => {
+        // On loopback the server's own work for 200 requests outweighs one round trip many times over;
+        // with every answer late, as over a phone's connection, the round trips dominate.
+        const goal = judged ? atMost(2, '×') : noGoal;
+        reportStorm(
+          `loopback, ${server.where}`,
+          await stormRounds(session, server, STORM_ROUNDS[kind], 0),
+          goal,
+        );
+        reportStorm(
+          `every answer ${NETWORK_DELAY_MS} ms late, ${server.where}`,
+          await stormRounds(session, server, STORM_ROUNDS[kind], NETWORK_DELAY_MS),
+          goal,
+        );
+      });
+    },
+  );
+}
