@@ -112,6 +112,16 @@ describe('FetchHttpTransport', () => {
     backend = await FakeBackend.start();
   }, 5000);
 
+  it("fails a malformed address with the parser's own error, not as a lost connection", async () => {
+    for (const url of ['not an address', 'http://', '']) {
+      const failure: unknown = await transport
+        .send({ url, method: 'GET' })
+        .catch((caught: unknown) => caught);
+      expect(failure, url).toBeInstanceOf(TypeError);
+      expect((failure as TypeError).message, url).not.toBe(NETWORK_REQUEST_FAILED);
+    }
+  }, 5000);
+
   it('fails a cancelled request with the abort error', async () => {
     const gate = backend.hold('GET', 'slow');
     const controller = new AbortController();

@@ -96,50 +96,82 @@ function nextHop(hop: Hop, status: number, location: string): Hop {
  * one at a time, so that `mayFollowRedirect` decides each of them.
  */
 export class FetchHttpTransport implements HttpTransport {
-  async send(request: TransportRequest): Promise<TransportResponse> {
-    // A malformed address is the caller's mistake, not a connection failure: let the parser say so.
-    new URL(request.url);
-    let hop: Hop = { url: request.url, method: request.method, headers: toSendableHeaders(request.headers) };
+  send(request: TransportRequest): Promise<TransportResponse> {
+    const hop: Hop = {
+      url: request.url,
+      method: request.method,
+      headers: toSendableHeaders(request.headers),
+    };
     if (request.body !== undefined && request.body !== null) {
       hop.body = request.body;
     }
-    for (let redirects = 0; ; redirects += 1) {
-      const response = await this.fetchOnce(hop, request.signal);
-      const location = response.headers.get('location');
-      if (!REDIRECT_STATUSES.has(response.status) || location === null) {
-        return new FetchTransportResponse(response);
-      }
-      const next = nextHop(hop, response.status, location);
-      if (request.mayFollowRedirect?.(next.url) === false) {
-        return new FetchTransportResponse(response);
-      }
-      if (redirects >= MAX_REDIRECTS) {
-        throw new TypeError(NETWORK_REQUEST_FAILED, { cause: new Error('Too many redirects') });
-      }
-      await response.body?.cancel().catch(() => undefined);
-      hop = next;
-    }
+    return fetchOnce(hop, request.signal).then((response) => settle(request, hop, response, 0));
   }
+}
 
-  private async fetchOnce(hop: Hop, signal: AbortSignal | null | undefined): Promise<Response> {
-    const init: RequestInit = {
-      method: hop.method,
-      headers: hop.headers,
-      redirect: 'manual',
-    };
-    if (signal) {
-      init.signal = signal;
-    }
-    if (hop.body !== undefined) {
-      init.body = hop.body;
-    }
-    try {
-      return await fetch(hop.url, init);
-    } catch (failure) {
-      if (isAbortFailure(failure, signal)) {
-        throw failure;
-      }
-      throw new TypeError(NETWORK_REQUEST_FAILED, { cause: failure });
-    }
+/**
+ * The transport's answer to one exchange: the response itself, unless it is a redirect that the
+ * request may follow, in which case the next exchange's answer.
+ */
+function settle(
+  request: TransportRequest,
+  hop: Hop,
+  response: Response,
+  redirects: number,
+): TransportResponse | Promise<TransportResponse> {
+  const location = REDIRECT_STATUSES.has(response.status) ? response.headers.get('location') : null;
+  if (location === null) {
+    return new FetchTransportResponse(response);
   }
+  const next = nextHop(hop, response.status, location);
+  if (request.mayFollowRedirect?.(next.url) === false) {
+    return new FetchTransportResponse(response);
+  }
+  if (redirects >= MAX_REDIRECTS) {
+    throw new TypeError(NETWORK_REQUEST_FAILED, { cause: new Error('Too many redirects') });
+  }
+  const drained = response.body ? response.body.cancel().catch(() => undefined) : Promise.resolve();
+  return drained
+    .then(() => fetchOnce(next, request.signal))
+    .then((answer) => settle(request, next, answer, redirects + 1));
+}
+
+/** One exchange, redirects answered rather than followed. */
+function fetchOnce(hop: Hop, signal: AbortSignal | null | undefined): Promise<Response> {
+  const init: RequestInit = {
+    method: hop.method,
+    headers: hop.headers,
+    redirect: 'manual',
+  };
+  if (signal) {
+    init.signal = signal;
+  }
+  if (hop.body !== undefined) {
+    init.body = hop.body;
+  }
+  let sending: Promise<Response>;
+  try {
+    sending = fetch(hop.url, init);
+  } catch (failure) {
+    return Promise.reject(transportFailure(failure, hop.url, signal));
+  }
+  return sending.catch((failure: unknown) => {
+    throw transportFailure(failure, hop.url, signal);
+  });
+}
+
+/**
+ * What a failed exchange reports: a malformed address is the caller's mistake, so the parser's own
+ * error; a cancellation as it came; anything else as a lost connection.
+ */
+function transportFailure(failure: unknown, url: string, signal: AbortSignal | null | undefined): unknown {
+  if (isAbortFailure(failure, signal)) {
+    return failure;
+  }
+  try {
+    new URL(url);
+  } catch (malformed) {
+    return malformed;
+  }
+  return new TypeError(NETWORK_REQUEST_FAILED, { cause: failure });
 }
