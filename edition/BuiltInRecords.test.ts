@@ -6,6 +6,7 @@ import { resetTranslations, startTranslationsAsync } from '../test/support/trans
 import { createBuiltInVersionConfiguration, MockServerSettings } from './BuiltInRecords';
 import { DeploymentSettingsError, exampleDeploymentSettings } from './DeploymentSettings';
 import { createEditionConfiguration } from './EditionConfiguration';
+import * as edition from './index';
 
 const DOCUMENT_PATH = '/configs/built-in.json';
 const document = createBuiltInVersionConfiguration(exampleDeploymentSettings);
@@ -80,6 +81,11 @@ describe('the built-in version configuration', () => {
     expect(Object.isFrozen(document[0].configuration.appFeatures.paymentMethods.methodsEnabled)).toBe(true);
     expect(MockServerSettings).toEqual({ server: { mockServerEnabled: false } });
     expect(Object.isFrozen(MockServerSettings.server)).toBe(true);
+  });
+
+  it('reaches the shell through the edition entry', () => {
+    expect(edition.createBuiltInVersionConfiguration).toBe(createBuiltInVersionConfiguration);
+    expect(edition.MockServerSettings).toBe(MockServerSettings);
   });
 
   it('offers its record to the configuration poll of version 7.7.0, which stores it', async () => {

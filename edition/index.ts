@@ -1,5 +1,6 @@
 // The worker edition's public names: its configuration record, built from the deployment settings
-// the application shell hands over, and its English and Spanish texts.
+// the application shell hands over, its English and Spanish texts, and the two built-in records the
+// shell may offer as they stand (the version-configuration document and the mock-server switch).
 export { createEditionConfiguration } from './EditionConfiguration';
 export type {
   ConfigurationHalf,
@@ -19,6 +20,12 @@ export type {
   GoogleApiKeySettings,
   ResolvedDeploymentSettings,
 } from './DeploymentSettings';
+export { createBuiltInVersionConfiguration, MockServerSettings } from './BuiltInRecords';
+export type {
+  BuiltInVersionConfiguration,
+  BuiltInVersionRecord,
+  MockServerSettingsRecord,
+} from './BuiltInRecords';
 export { translationResources } from './translations';
 export type {
   EnglishTranslations,
