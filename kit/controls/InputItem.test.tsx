@@ -7,6 +7,7 @@ import { InputItem } from './InputItem';
 import type { InputItemProps } from './InputItem';
 import { cssOf, renderThemed } from '../testing/render';
 import { testTheme } from '../testing/testTheme';
+import { advanceTimers as advance } from '../testing/timers';
 
 const { input, font } = testTheme.colors;
 
@@ -16,11 +17,6 @@ function field() {
 /** The animated frame around the text input. */
 function frame() {
   return field().parentElement?.parentElement as HTMLElement;
-}
-function advance(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
 }
 function frameLook() {
   const box = frame();

@@ -6,6 +6,7 @@ import type { ButtonType } from './ButtonTypes';
 import { MainButton } from './MainButton';
 import { cssOf, renderThemed } from '../testing/render';
 import { testTheme } from '../testing/testTheme';
+import { advanceTimers as wait } from '../testing/timers';
 
 const { button } = testTheme.colors;
 
@@ -107,11 +108,6 @@ describe('MainButton presses', () => {
 
   function press() {
     fireEvent.click(screen.getByRole('button'));
-  }
-  function wait(ms: number) {
-    act(() => {
-      vi.advanceTimersByTime(ms);
-    });
   }
 
   it('acts on the first press and ignores presses within the quiet period of the last press', () => {

@@ -6,6 +6,7 @@ import { Loader } from './Loader';
 import { LoaderProvider } from './LoaderProvider';
 import { LoaderService } from './LoaderService';
 import type { LoaderConfigs, LoaderTimeoutOptions } from './LoaderService';
+import { advanceTimersAsync as advance } from '../testing/timers';
 
 const texts: Record<string, string> = {
   cancelMessage: 'This is taking longer than usual.',
@@ -21,10 +22,6 @@ function mount(loaderConfigs: LoaderConfigs = configs) {
 const service = () => LoaderService.getInstance();
 const message = () => screen.queryByTestId('loader-message')?.textContent ?? null;
 const cancelButton = () => screen.queryByRole('button', { name: 'Stop' });
-
-async function advance(ms: number) {
-  await act(async () => vi.advanceTimersByTimeAsync(ms));
-}
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,19 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { SearchBar } from './SearchBar';
 import { cssOf, renderThemed } from '../../testing/render';
 import { testTheme } from '../../testing/testTheme';
+import { advanceTimers as advance } from '../../testing/timers';
 
 function box() {
   return screen.getByRole('textbox') as HTMLInputElement;
 }
 function type(text: string) {
   fireEvent.change(box(), { target: { value: text } });
-}
-function advance(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
 }
 function clearIcon() {
   return screen.queryByTestId('search-clear-icon');

@@ -4,6 +4,7 @@ import { SortableList } from './SortableList';
 import type { SortableEntry } from './sortOrder';
 import { cssOf, renderThemed } from '../../testing/render';
 import { testTheme } from '../../testing/testTheme';
+import { advanceTimers as wait } from '../../testing/timers';
 
 const entries: SortableEntry[] = [
   { valueKey: 'a', value: 'Forklift', numericValue: 3 },
@@ -13,11 +14,6 @@ const entries: SortableEntry[] = [
 
 function shown() {
   return screen.getAllByText(/^\d+\. /).map((text) => text.textContent);
-}
-function wait(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
 }
 function press(element: Element, y: number) {
   act(() => {

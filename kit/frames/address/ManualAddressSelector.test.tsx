@@ -8,6 +8,7 @@ import { renderThemed } from '../../testing/render';
 import { ManualAddressSelector } from './ManualAddressSelector';
 import type { AddressFieldItem, MapRegion } from './types';
 import type { ManualMap } from './useManualAddressSelector';
+import { advanceTimersAsync as advance } from '../../testing/timers';
 
 const USA: MapRegion = {
   latitude: 39.8283,
@@ -190,11 +191,6 @@ function Screen({ store, extraRow = false }: { store: FakeAddressStore; extraRow
   );
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
 function sheet() {
   return screen.queryByTestId('bottom-sheet');
 }

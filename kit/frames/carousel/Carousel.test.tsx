@@ -6,6 +6,7 @@ import { cssOf, renderThemed } from '../../testing/render';
 import { testTheme } from '../../testing/testTheme';
 import { CarouselItem } from './CarouselItem';
 import type { CarouselConfig, CarouselHandle, CarouselItemProps } from './CarouselItem';
+import { advanceTimersAsync as pass } from '../../testing/timers';
 
 const WIDTH = 360;
 const still: CarouselConfig = { autoplay: { enabled: false, delay: 3000, interval: 5000 } };
@@ -52,12 +53,6 @@ function swipeTo(node: HTMLElement, left: number, rest = true) {
   if (rest) {
     fireEvent(node, new Event('scrollend'));
   }
-}
-
-async function pass(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
 }
 
 function carousel(props: Partial<CarouselItemProps> = {}) {

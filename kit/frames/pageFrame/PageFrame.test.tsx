@@ -12,6 +12,7 @@ import { PageTitle } from './PageTitle';
 import { TabBarComponent } from './TabBarComponent';
 import type { TabBarComponentProps } from './TabBarComponent';
 import type { TabBarRecord } from './TabBarItem';
+import { advanceTimersAsync as pass } from '../../testing/timers';
 
 describe('BadgeItem', () => {
   it.each<[number | null | undefined, string | null]>([
@@ -51,11 +52,6 @@ describe('HeaderWrapper tap gesture', () => {
       fireEvent.click(screen.getByTestId('header'));
     }
   };
-  async function pass(ms: number) {
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(ms);
-    });
-  }
   function header(onHeaderTouchTimeout: () => unknown) {
     const ui = (title: string) => (
       <HeaderWrapper onHeaderTouchTimeout={onHeaderTouchTimeout}>
