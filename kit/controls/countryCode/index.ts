@@ -1,2 +1,0 @@
-export { CountryCodeSelector } from './CountryCodeSelector';
-export type { Country, CountryCodeSelectorProps } from './CountryCodeSelector';
