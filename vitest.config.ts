@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { webSlider } from './test/support/webSlider.mjs';
+import { kitWorld } from './test/support/kitWorld.mjs';
 
 // Two worlds: services and data run under Node (its fetch must not meet jsdom's
 // AbortSignal); the kit renders through react-native-web in jsdom.
@@ -10,18 +10,6 @@ export default defineConfig({
       ? ['default', ['json', { outputFile: process.env.VITEST_JSON_REPORT }]]
       : ['default'],
     testTimeout: 10_000,
-    // The kit's native libraries import react-native, which must reach the kit's alias.
-    server: {
-      deps: {
-        inline: [
-          /react-native-safe-area-context/,
-          /@react-native-picker\/picker/,
-          /@react-native-vector-icons\//,
-          /react-native-mask-input/,
-          /react-native-country-codes-picker/,
-        ],
-      },
-    },
     hookTimeout: 10_000,
     projects: [
       {
@@ -39,14 +27,7 @@ export default defineConfig({
         },
       },
       {
-        plugins: [webSlider()],
-        resolve: {
-          alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-          // A piece that differs by platform is a `.web.tsx` beside its `.native.tsx`.
-          // The native libraries' ES module builds, so their own react-native import meets the alias.
-          mainFields: ['module', 'main'],
-          extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
-        },
+        ...kitWorld(),
         test: {
           name: 'kit',
           environment: 'jsdom',

@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { webSlider } from '../test/support/webSlider.mjs';
+import { kitWorld } from '../test/support/kitWorld.mjs';
 
 // Benchmarks run on their own, never as part of `npm test`; each prints its figures and asserts
 // nothing. The files run one after another so that no benchmark shares the machine with another, and
@@ -10,19 +10,6 @@ export default defineConfig({
     fileParallelism: false,
     testTimeout: 300_000,
     hookTimeout: 60_000,
-    // The kit's native libraries import react-native, which must reach the kit's alias (as in the
-    // kit tests).
-    server: {
-      deps: {
-        inline: [
-          /react-native-safe-area-context/,
-          /@react-native-picker\/picker/,
-          /@react-native-vector-icons\//,
-          /react-native-mask-input/,
-          /react-native-country-codes-picker/,
-        ],
-      },
-    },
     projects: [
       {
         test: {
@@ -36,14 +23,8 @@ export default defineConfig({
         },
       },
       {
-        // The kit's test world: react-native-web, the web files of pieces that differ by platform, and
-        // the native libraries' ES module builds.
-        plugins: [webSlider()],
-        resolve: {
-          alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-          mainFields: ['module', 'main'],
-          extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
-        },
+        // The kit's test world, as in the kit tests.
+        ...kitWorld(),
         test: {
           name: 'bench-kit',
           environment: 'jsdom',
