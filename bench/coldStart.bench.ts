@@ -4,13 +4,13 @@
  * beside `JSON.parse` of the same data plus a bare i18next start with the same resources; and the heap
  * that cold start keeps, beside the size of the texts' JSON. Prints its figures; asserts nothing.
  */
-import i18next from 'i18next';
+import i18next, { type Resource } from 'i18next';
 import { afterAll, test } from 'vitest';
 import { createLookup } from '../core/foundation/ConfigurationLookup';
 import { ConfigurationValuesService, setLookupFunction } from '../core/foundation/ConfigurationValuesService';
 import { StorageFactoryService } from '../core/foundation/StorageFactoryService';
 import { StorageService } from '../core/foundation/StorageService';
-import { namespaces, setTranslations, TranslationService } from '../core/foundation/TranslationService';
+import { setTranslations, TranslationService } from '../core/foundation/TranslationService';
 import { exampleDeploymentSettings } from '../edition/DeploymentSettings';
 import { createEditionConfiguration } from '../edition/EditionConfiguration';
 import { translationResources } from '../edition/translations';
@@ -22,6 +22,7 @@ import { MemoryLocaleSource } from '../platform/LocaleSource';
 import { providePlatform } from '../platform/registry';
 import { resetCore } from '../test/support/coreHarness';
 import { resetTranslations } from '../test/support/translationHarness';
+import { startBareI18next } from './support/bareI18next';
 import { alternate, atMost, median, report, show } from './support/figures';
 
 const ROUNDS = 31;
@@ -85,18 +86,7 @@ async function startCore(): Promise<unknown> {
 async function startBare(): Promise<{ answer: unknown; kept: unknown[] }> {
   const stored: unknown = JSON.parse(STORED_MAP_TEXT);
   const configuration: unknown = JSON.parse(CONFIGURATION_JSON);
-  const resources = JSON.parse(TEXTS_JSON) as Record<string, Record<string, Record<string, unknown>>>;
-  const engine = i18next.createInstance();
-  await engine.init({
-    resources,
-    lng: 'en',
-    fallbackLng: 'en',
-    ns: [...namespaces],
-    defaultNS: 'common',
-    returnEmptyString: true,
-    returnNull: false,
-    interpolation: { escapeValue: false },
-  });
+  const engine = await startBareI18next(JSON.parse(TEXTS_JSON) as Resource);
   return { answer: engine.t(FIRST_KEY), kept: [stored, configuration, engine] };
 }
 

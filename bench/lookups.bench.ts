@@ -3,13 +3,14 @@
  * the same resources, and a stored-map read beside a bare `Map` lookup. Prints its figures; asserts
  * nothing.
  */
-import i18next, { type i18n } from 'i18next';
+import type { i18n, Resource } from 'i18next';
 import { afterAll, beforeAll, test } from 'vitest';
 import type { StorageService } from '../core/foundation/StorageService';
-import { namespaces, type TranslationService } from '../core/foundation/TranslationService';
+import type { TranslationService } from '../core/foundation/TranslationService';
 import { translationResources } from '../edition/translations';
 import { resetCore, setUpCore } from '../test/support/coreHarness';
 import { resetTranslations, startTranslationsAsync } from '../test/support/translationHarness';
+import { startBareI18next } from './support/bareI18next';
 import { alternate, atLeast, median, report, show } from './support/figures';
 
 const ROUNDS = 15;
@@ -41,20 +42,7 @@ beforeAll(async () => {
   const core = await setUpCore({ storedMap });
   storage = core.storage;
   service = await startTranslationsAsync();
-  engine = i18next.createInstance();
-  await engine.init({
-    resources: JSON.parse(JSON.stringify(translationResources)) as Record<
-      string,
-      Record<string, Record<string, unknown>>
-    >,
-    lng: 'en',
-    fallbackLng: 'en',
-    ns: [...namespaces],
-    defaultNS: 'common',
-    returnEmptyString: true,
-    returnNull: false,
-    interpolation: { escapeValue: false },
-  });
+  engine = await startBareI18next(JSON.parse(JSON.stringify(translationResources)) as Resource);
 });
 
 afterAll(() => {

@@ -7,7 +7,10 @@
  *   report({ figure: 'Translation lookup / bare t()', ratios: rounds.map((r) => r.ours / r.bare), goal: atLeast(0.8) });
  */
 import { appendFileSync } from 'node:fs';
-import { FIGURES_FILE } from './summary';
+import { join } from 'node:path';
+
+/** Where the benchmark files (each in its own worker) append their figures, one JSON record a line. */
+export const FIGURES_FILE = join(process.cwd(), 'node_modules', '.bench-figures.jsonl');
 
 export interface Goal {
   /** How the goal reads in a table: "≥ 0.90", "≤ 1.50×", or "(none)". */
@@ -64,11 +67,6 @@ export async function alternate<K extends string>(
   return results;
 }
 
-function formatted(value: number, unit: string): string {
-  const digits = Math.abs(value) >= 100 ? 0 : Math.abs(value) >= 10 ? 1 : 2;
-  return `${value.toFixed(digits)}${unit}`;
-}
-
 /** Prints a figure with its median, spread and goal, and records it for the summary table. */
 export function report(entry: {
   figure: string;
@@ -91,7 +89,7 @@ export function report(entry: {
   };
   const verdict = entry.goal === noGoal ? '' : recorded.met ? '  met' : '  NOT MET';
   console.log(
-    `${recorded.figure}: ${formatted(recorded.median, unit)} (${formatted(recorded.low, unit)}–${formatted(
+    `${recorded.figure}: ${show(recorded.median, unit)} (${show(recorded.low, unit)}–${show(
       recorded.high,
       unit,
     )}, ${recorded.rounds} rounds), goal ${recorded.goal}${verdict}${entry.detail ? `\n  ${entry.detail}` : ''}`,
@@ -100,7 +98,8 @@ export function report(entry: {
   return recorded;
 }
 
-/** Formats a figure for the log, with the same rounding as the table. */
+/** Formats a figure for the log and the summary table: two digits below 10, one below 100, none above. */
 export function show(value: number, unit = ''): string {
-  return formatted(value, unit);
+  const digits = Math.abs(value) >= 100 ? 0 : Math.abs(value) >= 10 ? 1 : 2;
+  return `${value.toFixed(digits)}${unit}`;
 }

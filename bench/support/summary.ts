@@ -3,22 +3,13 @@
  * file before the first benchmark and prints every figure recorded there as one table after the last.
  */
 import { existsSync, readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
-import type { RecordedFigure } from './figures';
-
-/** Where the benchmark files (each in its own worker) append their figures, one JSON record a line. */
-export const FIGURES_FILE = join(process.cwd(), 'node_modules', '.bench-figures.jsonl');
-
-function cell(value: number, unit: string): string {
-  const digits = Math.abs(value) >= 100 ? 0 : Math.abs(value) >= 10 ? 1 : 2;
-  return `${value.toFixed(digits)}${unit}`;
-}
+import { FIGURES_FILE, show, type RecordedFigure } from './figures';
 
 function table(figures: RecordedFigure[]): string {
   const rows = figures.map((figure) => [
     figure.figure,
-    cell(figure.median, figure.unit),
-    `${cell(figure.low, figure.unit)}–${cell(figure.high, figure.unit)}`,
+    show(figure.median, figure.unit),
+    `${show(figure.low, figure.unit)}–${show(figure.high, figure.unit)}`,
     figure.goal,
     figure.goal === '(none)' ? '' : figure.met ? 'met' : 'NOT MET',
   ]);
