@@ -11,7 +11,7 @@ import { register } from '../core/backend/InterceptorRegistry';
 import { PERMISSION_TOKEN_PATH } from '../core/backend/PermissionsService';
 import { ProfileService } from '../core/backend/ProfileService';
 import { StorageKeys } from '../core/foundation/StorageKeys';
-import { FakeBackend, type FakeReply } from './support/fakeBackend';
+import { FakeBackend, type FakeReply, type ReceivedRequest } from './support/fakeBackend';
 import { tokenExpiringIn } from './support/jwt';
 import { registerChainWithPermissionStep } from './support/permissionChain';
 import { resetSession, setUpSession, type SessionHarness } from './support/sessionHarness';
@@ -57,7 +57,7 @@ function routeRefusingPaths(
   options: {
     distinct: boolean;
     refusal: FakeReply;
-    accepts: (request: { authorization?: string }) => boolean;
+    accepts: (headers: ReceivedRequest['headers']) => boolean;
   },
 ): string[] {
   const paths = Array.from({ length: CALLS }, (_, index) => (options.distinct ? `items/${index}` : 'items'));
@@ -65,7 +65,7 @@ function routeRefusingPaths(
   for (const path of new Set(paths)) {
     backend.route('GET', path, (request) => {
       arrivals += 1;
-      if (options.accepts({ authorization: request.headers.authorization })) {
+      if (options.accepts(request.headers)) {
         return { json: { path } };
       }
       return { ...options.refusal, delayMs: (arrivals * 37) % SPREAD_MS };
@@ -133,11 +133,16 @@ describe('many refusals at once', () => {
 
       expect(outcomes).toEqual(paths.map(() => 200));
       expect(session.backend.count(...renewal)).toBe(1);
-      // Each call went out once and was replayed once at most.
+      // Each call went out once and was replayed once at most; sent at once, every call went out with
+      // the old token, so each was replayed exactly once.
       const dataRequests = session.backend
         .requests('GET')
         .filter((request) => request.path.includes('items'));
-      expect(dataRequests.length).toBeLessThanOrEqual(2 * CALLS);
+      if (sending === 'at once') {
+        expect(dataRequests).toHaveLength(2 * CALLS);
+      } else {
+        expect(dataRequests.length).toBeLessThanOrEqual(2 * CALLS);
+      }
       expect(session.dialogs).toEqual([]);
       expect(session.core.storage.isSessionExpired()).toBe(false);
     },
@@ -449,15 +454,11 @@ describe('permission-token refusals', () => {
     async () => {
       const renewed = tokenExpiringIn(3600, 'new-permission');
       await setUpPermission({ json: { tokenString: renewed } });
-      const paths = Array.from({ length: CALLS }, (_, index) => `orders/${index}`);
-      let arrivals = 0;
-      for (const path of paths) {
-        session!.backend.route('GET', path, (request) =>
-          request.headers.permissiontoken === renewed
-            ? { json: {} }
-            : { status: 403, json: { code: 'CV4055' }, delayMs: (++arrivals * 37) % SPREAD_MS },
-        );
-      }
+      const paths = routeRefusingPaths(session!.backend, {
+        distinct: true,
+        refusal: { status: 403, json: { code: 'CV4055' } },
+        accepts: ({ permissiontoken }) => permissiontoken === renewed,
+      });
       const outcomes = await Promise.all(paths.map((path) => outcomeOf(session!.http.get(path))));
       expect(outcomes).toEqual(paths.map(() => 200));
       expect(session!.backend.count('GET', PERMISSION_TOKEN_PATH)).toBe(1);
@@ -469,19 +470,15 @@ describe('permission-token refusals', () => {
     'when the token request fails while a token is held, no refusal is replayed with the refused token; a later call tries again',
     async () => {
       const old = await setUpPermission({ status: 500, json: {} });
-      const paths = Array.from({ length: CALLS }, (_, index) => `orders/${index}`);
-      let arrivals = 0;
-      for (const path of paths) {
-        session!.backend.route('GET', path, () => ({
-          status: 403,
-          json: { code: 'CV4055' },
-          delayMs: (++arrivals * 37) % SPREAD_MS,
-        }));
-      }
+      const paths = routeRefusingPaths(session!.backend, {
+        distinct: true,
+        refusal: { status: 403, json: { code: 'CV4055' } },
+        accepts: () => false,
+      });
       const outcomes = await Promise.all(paths.map((path) => outcomeOf(session!.http.get(path))));
       expect(outcomes).toEqual(paths.map(() => 403));
       expect(session!.backend.count('GET')).toBe(CALLS + 1);
-      expect(session!.backend.requests('GET', 'orders/0')[0]?.headers.permissiontoken).toBe(old);
+      expect(session!.backend.requests('GET', 'items/0')[0]?.headers.permissiontoken).toBe(old);
       expect(session!.backend.count('GET', PERMISSION_TOKEN_PATH)).toBe(1);
 
       // A call sent after the failed fetch may try once more; this time the token request answers.

@@ -1,23 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { ManualMap, ManualMapLabels } from '../../kit';
+import type { AddressFieldItem, MapRegion } from '../../kit/frames/address/types';
 
 // A small in-memory stand-in for the screens' address search store, so the gallery's manual entry
 // can be used: a few postal codes with their cities and places, found after a short wait.
-
-interface Region {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
-interface Field {
-  value: string | null;
-  title: string;
-  error: string;
-  googlePrefix: string;
-  order: number;
-  zoom: number;
-}
 
 const POSTAL_CODES: Record<string, { cities: string[]; state: string; latitude: number; longitude: number }> =
   {
@@ -46,14 +32,19 @@ export const sampleManualLabels: ManualMapLabels = {
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export class SampleAddressStore {
-  region: Region = { latitude: 39.8283, longitude: -98.5795, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+  region: MapRegion = {
+    latitude: 39.8283,
+    longitude: -98.5795,
+    latitudeDelta: 0.0922,
+    longitudeDelta: 0.0421,
+  };
   zoom = 3;
   gesture = false;
   saved = false;
   cityLoading = false;
   cities: string[] = [];
   state: string | null = null;
-  postalCode: Field = {
+  postalCode: AddressFieldItem = {
     value: '',
     title: 'zip code',
     error: '',
@@ -61,7 +52,14 @@ export class SampleAddressStore {
     order: 0,
     zoom: 8,
   };
-  city: Field = { value: '', title: 'city', error: '', googlePrefix: 'locality', order: 1, zoom: 12 };
+  city: AddressFieldItem = {
+    value: '',
+    title: 'city',
+    error: '',
+    googlePrefix: 'locality',
+    order: 1,
+    zoom: 12,
+  };
   geoCodedAddress: { streetNumber?: string; route?: string } | null = null;
   saves = 0;
   private listeners = new Set<() => void>();

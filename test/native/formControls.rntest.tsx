@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 import {
   CheckboxGroup,
@@ -20,15 +20,9 @@ import {
 } from '../../kit/index';
 import type { RatingIconProps } from '../../kit/index';
 import { testTheme } from '../../kit/testing/testTheme';
-import { renderThemed } from './nativeRender';
+import { renderThemed, settle } from './nativeRender';
 
 // The form controls under React Native's own renderer: each renders and takes a press.
-
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
 
 function Star({ testID }: RatingIconProps) {
   return <NativeText testID={testID}>*</NativeText>;
@@ -65,7 +59,7 @@ describe('form controls under the React Native renderer', () => {
     );
     await fireEvent.press(screen.getByText('Terms'));
     await fireEvent.press(screen.getByText('All'));
-    await settle();
+    await settle(1);
     expect(calls).toEqual(['track', 'select']);
     expect(onChange).toHaveBeenCalledWith([
       { id: 'a', name: 'A', selected: true },
@@ -87,7 +81,7 @@ describe('form controls under the React Native renderer', () => {
     );
     await fireEvent.press(screen.getByTestId('No'));
     await fireEvent.press(screen.getByTestId('Other'));
-    await settle();
+    await settle(1);
     expect(onChange.mock.calls).toEqual([[0], ['x']]);
   });
 
@@ -184,12 +178,12 @@ describe('form controls under the React Native renderer', () => {
     await renderThemed(
       <CountryCodeSelector defaultCountryCode="US" onCountryCodeChange={onCountryCodeChange} />,
     );
-    await settle();
+    await settle(1);
     expect(onCountryCodeChange).toHaveBeenCalledWith(
       expect.objectContaining({ code: 'US', dial_code: '+1' }),
     );
     await fireEvent.press(screen.getByTestId('country-code-selector'));
-    await settle();
+    await settle(1);
     expect(screen.getByTestId('countryCodesPickerSearchInput')).toBeTruthy();
   });
 });

@@ -149,14 +149,3 @@ export const sampleTheme: Theme = {
     },
   },
 };
-
-/** A second record for the nested-provider example. */
-export const nightTheme: Theme = {
-  ...sampleTheme,
-  colors: {
-    ...sampleTheme.colors,
-    font: { ...sampleTheme.colors.font, primary: '#f9fafb' },
-    button: { ...sampleTheme.colors.button, main: '#f5a623', mainText: '#1d2433' },
-    background: { ...sampleTheme.colors.background, primary: '#1d2433' },
-  },
-};
