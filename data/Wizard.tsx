@@ -148,11 +148,9 @@ export function Wizard(props: WizardProps) {
 
   /** Runs one move; stops where it is when the wizard is unmounted on the way. */
   const move = useCallback(
-    async (
-      index: number,
-      between: { beforeFadeOut?: () => void; afterFadeOut?: () => void },
-      [isFirst, isLast]: [boolean, boolean],
-    ) => {
+    async (index: number, between: { beforeFadeOut?: () => void; afterFadeOut?: () => void }) => {
+      // The step list as it stands when the move is asked for decides the first and last flags.
+      const count = latest.current.steps.length;
       moving.current = true;
       try {
         between.beforeFadeOut?.();
@@ -163,7 +161,7 @@ export function Wizard(props: WizardProps) {
         if (!mounted.current) return;
         await transition(true);
         if (!mounted.current) return;
-        latest.current.currentStep(index, isFirst, isLast);
+        latest.current.currentStep(index, index === 0, index === count - 1);
       } finally {
         moving.current = false;
       }
@@ -176,10 +174,7 @@ export function Wizard(props: WizardProps) {
     const index = shownRef.current;
     const count = latest.current.steps.length;
     if (index < count - 1) {
-      void move(index + 1, { beforeFadeOut: () => latest.current.onNext?.() }, [
-        false,
-        index + 1 === count - 1,
-      ]);
+      void move(index + 1, { beforeFadeOut: () => latest.current.onNext?.() });
     } else {
       latest.current.onFinish?.();
     }
@@ -189,7 +184,7 @@ export function Wizard(props: WizardProps) {
     if (moving.current || !mounted.current) return;
     const index = shownRef.current;
     if (index > 0) {
-      void move(index - 1, { afterFadeOut: () => latest.current.onPrev?.() }, [index - 1 === 0, false]);
+      void move(index - 1, { afterFadeOut: () => latest.current.onPrev?.() });
     } else {
       console.error('This is first step');
     }
@@ -202,7 +197,7 @@ export function Wizard(props: WizardProps) {
         throw new Error(WIZARD_STEP_NOT_FOUND);
       }
       if (moving.current || !mounted.current) return;
-      void move(index, {}, [index === 0, index === count - 1]);
+      void move(index, {});
     },
     [move],
   );
