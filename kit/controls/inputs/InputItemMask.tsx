@@ -1,8 +1,9 @@
-import { useCallback, useId, useState } from 'react';
+import { useCallback, useId, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, TextInput } from 'react-native';
 import MaskInput from 'react-native-mask-input';
+import { fieldTextBase } from '../InputItem.styles';
 import { InputItemWrapper } from '../InputItemWrapper';
 import { useTheme } from '../ThemeContext';
 import { inputMaskSettings, toMaskParts } from './InputMaskTypes';
@@ -50,7 +51,8 @@ export function InputItemMask({
   onLayout,
   prefixComponent,
 }: InputItemMaskProps) {
-  const { colors, textStyles } = useTheme('InputItemMask');
+  const theme = useTheme('InputItemMask');
+  const { colors, textStyles } = theme;
   const [focused, setFocused] = useState(false);
   const titleId = useId();
   // One callback for as long as the field stays enabled, so the screen gets the element when the
@@ -65,16 +67,15 @@ export function InputItemMask({
   );
   const settings = inputMaskSettings[type];
   const mask = customMask ? customMask : settings.mask;
+  // The masked input works its formatting out again whenever it gets a new mask array.
+  const maskParts = useMemo(() => toMaskParts(mask), [mask]);
   const placeholder = customPlaceholder ? customPlaceholder : settings.placeholder;
   const styles = StyleSheet.create({
     field: {
       flex: 1,
-      padding: 10,
+      ...fieldTextBase(theme, { disabled, icon: false }),
       color: error && !disabled ? colors.font.error : colors.font.primary,
-      fontSize: textStyles.text.large,
       fontFamily: textStyles.font.family.mainFont,
-      outlineWidth: 0,
-      ...(disabled ? { opacity: 0.5 } : {}),
     },
   });
 
@@ -93,7 +94,7 @@ export function InputItemMask({
           testID="mask-input"
           accessibilityLabelledBy={title ? titleId : undefined}
           ref={handOver}
-          mask={toMaskParts(mask)}
+          mask={maskParts}
           value={disabled && !showDisabledValue ? '' : value}
           onChangeText={(formatted: string) => onChangeText(formatted)}
           editable={!disabled}

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { ReturnKeyTypeOptions, StyleProp, TextStyle } from 'react-native';
 import { MaterialCommunityIcon } from '../../platform/MaterialCommunityIcon';
+import { fieldIconBox, fieldTextBase } from '../InputItem.styles';
 import { InputItemWrapper } from '../InputItemWrapper';
 import type { InputBorderStyle } from '../InputItemWrapper';
 import { useTheme } from '../ThemeContext';
@@ -42,18 +43,16 @@ export function InputItemPassword({
   eyeconStyle,
   trackClick,
 }: InputItemPasswordProps) {
-  const { colors, textStyles } = useTheme('InputItemPassword');
+  const theme = useTheme('InputItemPassword');
+  const { colors, textStyles } = theme;
   const [focused, setFocused] = useState(false);
   const [shown, setShown] = useState(false);
   const styles = StyleSheet.create({
-    icon: { padding: 10, paddingRight: 5 },
+    icon: fieldIconBox,
     field: {
       flex: 1,
-      padding: 10,
+      ...fieldTextBase(theme, { disabled: false, icon: Boolean(icon) }),
       color: colors.font.primary,
-      fontSize: textStyles.text.large,
-      outlineWidth: 0,
-      ...(icon ? { paddingLeft: 5 } : {}),
     },
     eye: { paddingHorizontal: 10 },
   });
