@@ -31,10 +31,11 @@ function RadioRow({
   const [pressScale] = useState(() => new Animated.Value(1));
   const [markScale] = useState(() => new Animated.Value(0));
 
-  // The mark springs toward its size at every drawing: in while selected, out while not.
+  // The mark springs toward its size when the row is drawn and when the selection changes: in
+  // while selected, out while not.
   useEffect(() => {
     Animated.spring(markScale, { toValue: isSelected ? 1 : 0, useNativeDriver: false }).start();
-  });
+  }, [isSelected, markScale]);
 
   const springPress = (toValue: number) => {
     if (!disable) {

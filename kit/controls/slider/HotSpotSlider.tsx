@@ -60,7 +60,8 @@ export function HotSpotSlider({
   const count = sliderItems.length;
   // The platform's slider takes numbers only; a value given as text still places the thumb (the
   // labels compare it as it is, so none is bold).
-  const thumbValue = typeof value === 'number' ? value : value === undefined ? undefined : Number(value);
+  const thumb = Number(value);
+  const thumbValue = Number.isFinite(thumb) ? thumb : undefined;
   return (
     <View style={styles.box}>
       <Slider
@@ -68,7 +69,7 @@ export function HotSpotSlider({
         style={styles.slider}
         minimumValue={sliderItems[0]?.value ?? 0}
         maximumValue={sliderItems[count - 1]?.value ?? 0}
-        value={thumbValue !== undefined && Number.isFinite(thumbValue) ? thumbValue : undefined}
+        value={thumbValue}
         step={step}
         tapToSeek
         minimumTrackTintColor={slider.track}
