@@ -23,7 +23,7 @@ import type { SignInCredentials } from './SignInCredentials';
 import type { ActionTimingFields } from './ActionTimingFields';
 import { isRecord } from '../foundation/isRecord';
 import { beginSignedInSession, beginSignedOutSession, currentSession } from './SessionGeneration';
-import { waitAtMost, withinBound } from './timeBound';
+import { waitAtMost, withinBound } from '../foundation/timeBound';
 
 /** The default secure-authentication (sign-in) path. */
 export const SECURE_AUTHENTICATION_PATH = 'authentication/secure';

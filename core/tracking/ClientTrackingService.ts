@@ -25,6 +25,7 @@ import {
 import { SentryService } from '../foundation/SentryService';
 import { StorageKeys } from '../foundation/StorageKeys';
 import { StorageService } from '../foundation/StorageService';
+import { waitAtMost } from '../foundation/timeBound';
 import { ClientTrackingActions } from './ClientTrackingActions';
 import { ClientTrackingCategories } from './ClientTrackingCategories';
 
@@ -263,19 +264,8 @@ export class ClientTrackingService {
           continue;
         }
         post = post.catch((failure: unknown) => this.sentryService.exception(failure));
-        await settledWithin(post, timeoutMs);
+        await waitAtMost(post, timeoutMs);
       }
     })();
   }
-}
-
-/** Waits for the promise, or for the time-out, whichever comes first; never fails. */
-function settledWithin(promise: Promise<unknown>, timeoutMs: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, timeoutMs);
-    void promise.finally(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
 }

@@ -1,4 +1,4 @@
-/** Bounds on how long the session road waits for the backend. */
+/** Bounds on how long a caller waits for an operation. */
 
 /** Fails with an error of the given message when the operation has not settled within `ms`. */
 export function withinBound<T>(operation: Promise<T>, ms: number, message: string): Promise<T> {
