@@ -461,6 +461,56 @@ describe('permission token and sign-out', () => {
     TIMEOUT,
   );
 
+  it(
+    'a permission token answered while the sign-out removes the caches is neither held nor stored',
+    async () => {
+      session = await setUpSession({ ...signedIn(), guestToken: tokenExpiringIn(3600, 'guest') });
+      const late = tokenExpiringIn(3600, 'late-permission');
+      session.backend.route('GET', '/permissions/external/personpermissions/token', {
+        json: { tokenString: late, permissions: ['order:view'] },
+      });
+      session.backend.route('POST', 'identity/sessions/logout', { json: {} });
+      const gate = session.backend.hold('GET', '/permissions/external/personpermissions/token');
+      // The sign-out's cache removals wait until the permission-token fetch has ended.
+      let markRemoving!: () => void;
+      const removing = new Promise<void>((resolve) => (markRemoving = resolve));
+      let releaseRemovals!: () => void;
+      const removalsReleased = new Promise<void>((resolve) => (releaseRemovals = resolve));
+      session.core.keyValueStore.onOperation = async (operation, key) => {
+        if (operation === 'remove' && key.startsWith('cache.')) {
+          markRemoving();
+          await removalsReleased;
+        }
+      };
+      const store = PermissionTokenStore.getInstance();
+
+      try {
+        const fetch = store.getTokenAsync();
+        await gate.waitFor(1);
+        const signOut = session.profile.doLogoutAsync();
+        await removing;
+        gate.release();
+        // Its own caller still gets the token.
+        expect(await fetch).toBe(late);
+        releaseRemovals();
+        await signOut;
+      } finally {
+        releaseRemovals();
+        gate.release();
+      }
+
+      expect(session.profile.isUserSignedIn()).toBe(false);
+      expect(store.token).toBeNull();
+      expect(store.hasPermissionAccess('order:view')).toBe(false);
+      expect(session.core.storage.getPermissionToken()).toBeNull();
+      const stored = await storedValues(session);
+      expect(stored).not.toHaveProperty(StorageKeys.permissionToken);
+      expect(stored).not.toHaveProperty(StorageKeys.permissionTokenExpiration);
+      expect(session.core.credentialStore.keys()).toEqual([StorageKeys.guestToken]);
+    },
+    TIMEOUT,
+  );
+
   function signedIn() {
     return { signedIn: { sessionToken: tokenExpiringIn(3600, 'current'), refreshToken: 'refresh-1' } };
   }

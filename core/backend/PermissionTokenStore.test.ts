@@ -6,6 +6,7 @@ import { FetchResponseErrorInterceptor } from './FetchResponseErrorInterceptor';
 import { register } from './InterceptorRegistry';
 import { PERMISSION_TOKEN_PATH } from './PermissionsService';
 import { PermissionTokenStore } from './PermissionTokenStore';
+import { beginSignedInSession, beginSignedOutSession } from './SessionGeneration';
 
 const TIMEOUT = 5000;
 let harness: BackendHarness | undefined;
@@ -119,7 +120,7 @@ describe('PermissionTokenStore', () => {
 
       const early = store.getTokenV2Async();
       await vi.waitFor(() => expect(backend.count('GET', PERMISSION_TOKEN_PATH)).toBe(1), { timeout: 2000 });
-      store.startNewSession();
+      beginSignedInSession();
       expect(await store.regenerateTokenV2Async(true)).toBe(signedIn);
       expect(await early).toBe(guestTime);
 
@@ -142,9 +143,9 @@ describe('PermissionTokenStore', () => {
 
       const pending = store.getTokenAsync();
       await gate.waitFor(1);
+      beginSignedOutSession();
       core.storage.clearWhileKeepingPersistedItems();
       store.resetStore();
-      store.startNewSession();
       gate.release();
       await pending;
 

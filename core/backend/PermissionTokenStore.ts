@@ -2,6 +2,7 @@ import { StorageKeys } from '../foundation/StorageKeys';
 import { StorageService } from '../foundation/StorageService';
 import { PermissionsService } from './PermissionsService';
 import type { PermissionTokenResponse } from './PermissionTokenResponse';
+import { currentSession } from './SessionGeneration';
 import { TokenType } from './TokenType';
 import { TokenUtil } from './TokenUtil';
 
@@ -12,10 +13,9 @@ export const FAILED_TO_OBTAIN_TOKEN = 'Failed to obtain token';
  * The one holder of the permission token, of the permission list that came with it and of the one
  * pending fetch that concurrent callers share.
  *
- * Sessions: the store counts session generations. `startNewSession` (called at sign-in, before the
- * sign-in's forced fetch, and at sign-out) begins a new one: a fetch that began in an earlier
- * generation is no longer joined, and its result is neither held nor stored (its own callers still
- * receive it).
+ * Sessions: a fetch belongs to the session that was current when it began (see `SessionGeneration`;
+ * every sign-in and sign-out begins a new one). Once a later session has begun, the fetch is no longer
+ * joined, and its result is neither held nor stored (its own callers still receive it).
  */
 export class PermissionTokenStore {
   static serviceInstance: PermissionTokenStore | null = null;
@@ -28,8 +28,8 @@ export class PermissionTokenStore {
   token: string | null = null;
   readonly storageService: StorageService | null;
 
-  private sessionGeneration = 0;
-  private fetchGeneration = 0;
+  /** The session the pending fetch began in. */
+  private fetchSession = 0;
 
   constructor(permissionsService: PermissionsService) {
     this.permissionsService = permissionsService;
@@ -54,13 +54,13 @@ export class PermissionTokenStore {
       return this.token;
     }
     const pending = this.currentTokenPromise;
-    if (pending !== null && this.fetchGeneration === this.sessionGeneration) {
+    if (pending !== null && this.fetchSession === currentSession()) {
       return pending;
     }
     const fetch = this.fetchNewToken();
     this.fetchingToken = true;
     this.currentTokenPromise = fetch;
-    this.fetchGeneration = this.sessionGeneration;
+    this.fetchSession = currentSession();
     try {
       return await fetch;
     } finally {
@@ -77,8 +77,8 @@ export class PermissionTokenStore {
    * "Failed to obtain token".
    */
   async fetchNewToken(): Promise<string> {
-    const generation = this.sessionGeneration;
-    const isCurrent = () => generation === this.sessionGeneration;
+    const session = currentSession();
+    const isCurrent = () => session === currentSession();
     try {
       const answer = await this.getPermissionTokenV2Async();
       const tokenString = answer?.tokenString;
@@ -140,14 +140,6 @@ export class PermissionTokenStore {
   deleteToken(): void {
     this.resetStore();
     this.storageService?.removeItem(StorageKeys.permissionToken);
-  }
-
-  /**
-   * Begins a new session generation: a pending fetch is no longer joined and its result is neither
-   * held nor stored. Called at sign-in, before the sign-in's forced fetch, and at sign-out.
-   */
-  startNewSession(): void {
-    this.sessionGeneration += 1;
   }
 
   /** The one store, built on the first call; every call reloads the held token from the stored map. */

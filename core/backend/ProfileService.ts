@@ -184,7 +184,6 @@ export class ProfileService {
     this.setUserLoginId(loginId);
     this.storageService.setSessionExpired(false);
     beginSignedInSession();
-    this.permissionTokenStore.startNewSession();
   }
 
   setUserLoginId(loginId: string | null | undefined): void {
@@ -306,7 +305,7 @@ export class ProfileService {
         answer.requiresPasswordReset as boolean | undefined,
       );
       // The sign-in's fetch never takes the result of a fetch requested before it: `preLoginAction`
-      // began a new session for the store.
+      // began a new session.
       if (this.configurationValuesService.interceptors?.renewV2?.perm === true) {
         await this.permissionTokenStore.regenerateTokenV2Async(true);
       } else {
@@ -467,12 +466,12 @@ export class ProfileService {
     }
     this.storageService.removeItem(StorageKeys.requiresPasswordReset);
     this.storageService.addItemsToPersistAfterClear(this.storedItemsToKeep);
+    // From here on a permission-token fetch still pending belongs to the ended session: its token is
+    // neither held nor stored, also while the caches below are being removed.
     beginSignedOutSession();
     this.storageService.clearWhileKeepingPersistedItems();
     await CacheStorageService.clearCacheAsync();
     this.permissionTokenStore.resetStore();
-    // A permission-token fetch still pending belongs to the ended session.
-    this.permissionTokenStore.startNewSession();
     if (hookFailures.length > 0) {
       throw hookFailures[0];
     }
