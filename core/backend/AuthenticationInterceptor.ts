@@ -133,8 +133,7 @@ export class AuthenticationInterceptor extends AbstractTokenInterceptor {
    * with nothing when none was given.
    */
   renewTokenAsync = async (_url: string, failure?: unknown): Promise<void> => {
-    const renewed =
-      this.refreshTokenPromise ?? (this.mayRenew(this.requestSerial) ? this.startRenewal() : null);
+    const renewed = this.joinOrStartRenewal(this.requestSerial);
     if (renewed === null) {
       this.storageService?.setSessionExpired(true);
     }
@@ -185,8 +184,7 @@ export class AuthenticationInterceptor extends AbstractTokenInterceptor {
     let bearer = held !== undefined ? held : await this.getSessionTokenAsync();
     if (!isGuestSession && (bearer === null || this.isTokenDue(bearer))) {
       const mayStart = bearer === null || this.configuration.interceptors?.preRequestTokenRenewal === true;
-      const renewal =
-        this.refreshTokenPromise ?? (mayStart && this.mayRenew(sent.serial) ? this.startRenewal() : null);
+      const renewal = mayStart ? this.joinOrStartRenewal(sent.serial) : this.refreshTokenPromise;
       if (renewal !== null) {
         // Whatever its outcome, the request goes on with the token stored then.
         await renewal;
@@ -314,17 +312,23 @@ export class AuthenticationInterceptor extends AbstractTokenInterceptor {
       return this.refreshTokenPromise;
     }
     const current = await this.getSessionTokenAsync();
-    if (this.refreshTokenPromise !== null) {
-      return this.refreshTokenPromise;
-    }
-    if (current !== null && current !== sent.token) {
+    if (this.refreshTokenPromise === null && current !== null && current !== sent.token) {
       return true;
     }
-    if (!this.mayRenew(sent.serial)) {
+    const renewal = this.joinOrStartRenewal(sent.serial);
+    if (renewal === null) {
       this.storageService?.setSessionExpired(true);
       return false;
     }
-    return this.startRenewal();
+    return renewal;
+  }
+
+  /**
+   * The shared renewal pending, or a new one started for a request of this serial; null when none is
+   * pending and renewals are held back for it.
+   */
+  private joinOrStartRenewal(serial: number): Promise<boolean> | null {
+    return this.refreshTokenPromise ?? (this.mayRenew(serial) ? this.startRenewal() : null);
   }
 
   /** Whether a request of this serial may start a renewal, or renewals are held back. */
