@@ -171,7 +171,8 @@ export class DynamicConfigurationService {
     }
     const stored = this.buildStoredConfiguration(record.build, configuration, overrides);
 
-    this.addDeliveredTexts(configuration.locale);
+    // Texts that cannot be added are reported and skipped: the poll still stores its record.
+    this.translationsService.addDynamicLocaleObject(configuration.locale);
     this.newestStoredPoll = poll;
     storage.setItem(STORED_REMOTE_CONFIGURATION_KEY, stored);
     await this.checkErrorReportingAsync(configuration.appConstants);
@@ -277,36 +278,6 @@ export class DynamicConfigurationService {
       ...(configuration.appStoreReview === undefined ? {} : { appStoreReview: configuration.appStoreReview }),
       clientOverrides: overrides,
     };
-  }
-
-  /**
-   * Lays the delivered texts over the loaded ones, one language and namespace at a time. Texts that
-   * cannot be added (a shape that cannot be merged with what an earlier delivery put there, or a
-   * translation engine not started yet) are reported and skipped: the poll still stores its record.
-   */
-  private addDeliveredTexts(locale: unknown): void {
-    if (!isConfigurationRecord(locale)) {
-      return;
-    }
-    for (const [language, languageTexts] of Object.entries(locale)) {
-      if (!isConfigurationRecord(languageTexts)) {
-        continue;
-      }
-      for (const [namespace, texts] of Object.entries(languageTexts)) {
-        if (!isConfigurationRecord(texts)) {
-          continue;
-        }
-        try {
-          this.translationsService.addDynamicResources(language, namespace, texts);
-        } catch (failure) {
-          this.sentryService.exception(
-            new Error(`The delivered texts of "${language}" "${namespace}" could not be added`, {
-              cause: failure,
-            }),
-          );
-        }
-      }
-    }
   }
 
   /** Restarts error reporting when the delivered address or rate differs from the running reporter's. */

@@ -200,14 +200,25 @@ export class TranslationService {
 
   /**
    * Lays texts delivered at run time ({language: {namespace: texts}}) over the loaded ones, each
-   * language and namespace in the record's order. Entries that are no record are passed over.
+   * language and namespace in the record's order. Entries that are no record are passed over. Texts
+   * that cannot be added (a shape that cannot be merged with what an earlier delivery put there, or
+   * an engine not started yet) are reported and skipped; the other namespaces are added all the same.
    */
   addDynamicLocaleObject(locale: unknown): void {
     if (!isRecord(locale)) return;
     for (const [language, languageTexts] of Object.entries(locale)) {
       if (!isRecord(languageTexts)) continue;
       for (const [namespace, texts] of Object.entries(languageTexts)) {
-        if (isRecord(texts)) this.addDynamicResources(language, namespace, texts);
+        if (!isRecord(texts)) continue;
+        try {
+          this.addDynamicResources(language, namespace, texts);
+        } catch (failure) {
+          this.sentryService.exception(
+            new Error(`The delivered texts of "${language}" "${namespace}" could not be added`, {
+              cause: failure,
+            }),
+          );
+        }
       }
     }
   }
