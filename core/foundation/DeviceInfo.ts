@@ -136,6 +136,29 @@ export async function getApplicationInfoAsync(): Promise<ApplicationInfo> {
   const deviceId = await getUniqueIdAsync();
   const deviceModel = getDeviceModel();
   const deviceManufacturer = await getDeviceManufacturerAsync();
+  return applicationInfoOf(described, platformVersion, { deviceId, deviceModel, deviceManufacturer });
+}
+
+interface InstallationFacts {
+  deviceId: string;
+  deviceManufacturer: string;
+}
+
+/** The device facts of the description: the installation facts and the model. */
+interface DeviceFacts extends InstallationFacts {
+  deviceModel: string;
+}
+
+/**
+ * The description from the configured part and the device facts read already; the app type and the
+ * partner app id are read now, in that order.
+ */
+function applicationInfoOf(
+  described: ReturnType<typeof describedApplication>,
+  platformVersion: ReturnType<typeof getPlatformVersion>,
+  { deviceId, deviceModel, deviceManufacturer }: DeviceFacts,
+): ApplicationInfo {
+  const appType = configuration().appType;
   return {
     ...described,
     platform: getPlatform(),
@@ -143,15 +166,10 @@ export async function getApplicationInfoAsync(): Promise<ApplicationInfo> {
     deviceId,
     deviceModel,
     deviceManufacturer,
-    isWorkerApp: isWorkerApp(),
-    isCustomerApp: isCustomerApp(),
+    isWorkerApp: appType === 'worker',
+    isCustomerApp: appType === 'customer',
     partnerAppId: textSetting('PARTNER_APP_ID', configuration().partnerAppId),
   };
-}
-
-interface InstallationFacts {
-  deviceId: string;
-  deviceManufacturer: string;
 }
 
 /**
@@ -213,18 +231,11 @@ function applicationInfoHeaderOf(
   platformVersion: ReturnType<typeof getPlatformVersion>,
   { deviceId, deviceManufacturer }: InstallationFacts,
 ): ApplicationInfoHeader {
-  const appType = configuration().appType;
-  const info: ApplicationInfo = {
-    ...described,
-    platform: getPlatform(),
-    platformVersion,
+  const info = applicationInfoOf(described, platformVersion, {
     deviceId,
     deviceModel: getDeviceModel(),
     deviceManufacturer,
-    isWorkerApp: appType === 'worker',
-    isCustomerApp: appType === 'customer',
-    partnerAppId: textSetting('PARTNER_APP_ID', configuration().partnerAppId),
-  };
+  });
   return { 'Application-Info': applicationInfoText(info) };
 }
 
