@@ -68,8 +68,6 @@ export class InternalApiService {
    * and the answer depends on the address and this instance's fixed host words and outside services.
    */
   private readonly answers = new Map<string, boolean>();
-  /** Whether a host word names the host, for the hosts met lately; the words never change. */
-  private readonly hostAnswers = new Map<string, boolean>();
 
   constructor(
     httpExternalService: HttpExternalService,
@@ -106,16 +104,9 @@ export class InternalApiService {
     if (host === undefined) {
       return false;
     }
-    let matches = this.hostAnswers.get(host);
-    if (matches === undefined) {
-      matches = this.internalApiConstants.internalApiInterceptors.some(
-        (word) => typeof word === 'string' && word !== '' && hostWordMatches(word, host),
-      );
-      if (this.hostAnswers.size >= REMEMBERED_ADDRESSES) {
-        this.hostAnswers.clear();
-      }
-      this.hostAnswers.set(host, matches);
-    }
+    const matches = this.internalApiConstants.internalApiInterceptors.some(
+      (word) => typeof word === 'string' && word !== '' && hostWordMatches(word, host),
+    );
     return matches && !this.httpExternalService.isExternalService(url);
   }
 
