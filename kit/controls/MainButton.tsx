@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Animated, Pressable } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
@@ -7,6 +7,7 @@ import type { ButtonType } from './ButtonTypes';
 import { buttonSchemes, createStyles } from './MainButton.styles';
 import { Text } from './Text';
 import { useTheme } from './ThemeContext';
+import { useDebouncedPress } from './useDebouncedPress';
 
 export interface MainButtonProps {
   title?: string;
@@ -29,29 +30,6 @@ export interface MainButtonProps {
 const DEFAULT_LABEL = 'button';
 const DEFAULT_HINT = 'press to activate';
 const PRESSED_SCALE = 0.95;
-
-/**
- * Leading-edge press filter: the first press acts; a press within `wait` ms of the previous press,
- * acted on or not, is ignored and restarts the quiet period. The time of the last press lives in a
- * ref, so a render of the button in the middle of a quiet period does not reopen it.
- */
-function useDebouncedPress(
-  action: (event: GestureResponderEvent) => void,
-  wait: number,
-): (event: GestureResponderEvent) => void {
-  const lastPressAt = useRef<number | null>(null);
-  return (event) => {
-    const now = Date.now();
-    const previous = lastPressAt.current;
-    if (wait > 0) {
-      lastPressAt.current = now;
-      if (previous !== null && now - previous < wait) {
-        return;
-      }
-    }
-    action(event);
-  };
-}
 
 /** The kit's full-width action button, drawn again on every render of its parent. */
 export function MainButtonBase({
@@ -87,7 +65,9 @@ export function MainButtonBase({
     icon: leading !== undefined && leading !== null,
   });
 
-  const onPress = useDebouncedPress(action, disableDebounce ? 0 : (buttonClickDebounceDelayMs ?? 0));
+  // A button without a wait notes no press, so a wait given on a later render starts unfiltered.
+  const wait = disableDebounce ? 0 : (buttonClickDebounceDelayMs ?? 0);
+  const onPress = useDebouncedPress(action, wait > 0 ? wait : null);
 
   const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) => {

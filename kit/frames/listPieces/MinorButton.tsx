@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Text } from '../../controls/Text';
 import { useTheme } from '../../controls/ThemeContext';
-import { useLeadingPress } from './useLeadingPress';
+import { useDebouncedPress } from '../../controls/useDebouncedPress';
 
 export interface MinorButtonProps {
   title: string;
@@ -25,7 +25,8 @@ export function MinorButton({
 }: MinorButtonProps) {
   const theme = useTheme('MinorButton');
   const { colors, textStyles } = theme;
-  const onPress = useLeadingPress(action, buttonClickDebounceDelayMs ?? 0);
+  // Every press is noted, with or without a wait; the action is called with no arguments.
+  const onPress = useDebouncedPress(() => action(), buttonClickDebounceDelayMs ?? 0);
   const styles = StyleSheet.create({
     button: {
       flexDirection: 'row',
