@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import type { MapCamera, MapMarkerProps, MapViewHandle, MapViewProps, MapViewRegion } from './MapView.types';
+import { useTimerSet } from './timers';
 import { useLatest } from './useLatest';
 
 export type {
@@ -64,7 +65,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const reportRef = useLatest(onRegionChangeComplete);
   const startRef = useLatest({ onMapReady, onMapLoaded });
   const width = useRef(300);
-  const moves = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const moves = useTimerSet();
 
   const move = (next: MapCamera, isGesture: boolean, after = 0) => {
     cameraRef.current = next;
@@ -73,11 +74,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       reportRef.current?.(regionOf(next), { isGesture });
       return;
     }
-    const timer = setTimeout(() => {
-      moves.current.delete(timer);
-      reportRef.current?.(regionOf(next), { isGesture });
-    }, after);
-    moves.current.add(timer);
+    moves.schedule(after, () => reportRef.current?.(regionOf(next), { isGesture }));
   };
 
   useImperativeHandle(ref, () => ({
@@ -99,11 +96,6 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   useEffect(() => {
     startRef.current.onMapReady?.();
     startRef.current.onMapLoaded?.();
-    const pending = moves.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
   }, [startRef]);
 
   const panBy = (columns: number, rows: number) => {

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonTypes } from '../../controls/ButtonTypes';
 import { MainButton } from '../../controls/MainButton';
 import { ModalBottomService } from '../../controls/modalBottom/ModalBottomService';
-import { useTimerSet } from './timers';
-import type { TimerSet } from './timers';
+import type { TimerSet } from '../../platform/timers';
 
 export interface FooterButtons {
   cancel?: { action?: () => void };
@@ -19,7 +18,7 @@ export interface FooterProps {
    * Where the close after Save waits: the entry that owns the footer hands its own timers, so the
    * close outlives the footer leaving the sheet and stops when the entry goes away.
    */
-  timers?: TimerSet;
+  timers: TimerSet;
 }
 
 /** How long after Save the sheet closes. */
@@ -37,8 +36,6 @@ const styles = StyleSheet.create({
 
 /** The Cancel and Save buttons under the manual address entry. */
 export function Footer({ cancelLabel = '', saveLabel = '', bottomButtons, onFinish, timers }: FooterProps) {
-  const ownTimers = useTimerSet();
-  const closeTimers = timers ?? ownTimers;
   return (
     <View style={styles.row} testID="manual-address-footer">
       <View style={styles.cancel}>
@@ -62,7 +59,7 @@ export function Footer({ cancelLabel = '', saveLabel = '', bottomButtons, onFini
           action={() => {
             bottomButtons?.save?.action?.();
             onFinish();
-            closeTimers.schedule(SAVE_CLOSE_DELAY_MS, () => ModalBottomService.getInstance().closeModal());
+            timers.schedule(SAVE_CLOSE_DELAY_MS, () => ModalBottomService.getInstance().closeModal());
           }}
         />
       </View>

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ModalBottomService } from '../../controls/modalBottom/ModalBottomService';
+import { useTimerSet } from '../../platform/timers';
 import { renderThemed } from '../../testing/render';
 import { CitySelect } from './CitySelect';
 import { Footer } from './Footer';
+import type { FooterProps } from './Footer';
 import { NoAddress } from './NoAddress';
 import { PostalCodeSelect } from './PostalCodeSelect';
 import type { AddressFieldItem } from './types';
@@ -188,13 +190,19 @@ describe('Footer', () => {
     vi.useRealTimers();
   });
 
+  /** The footer's owner, as the manual entry is: it holds the timers the close after Save waits in. */
+  function Owner(props: Omit<FooterProps, 'timers'>) {
+    const timers = useTimerSet();
+    return <Footer {...props} timers={timers} />;
+  }
+
   function setUp(save: { disabled?: boolean } = {}) {
     const order: string[] = [];
     vi.spyOn(ModalBottomService.getInstance(), 'closeModal').mockImplementation(() => {
       order.push('close');
     });
     const view = renderThemed(
-      <Footer
+      <Owner
         cancelLabel="Cancel"
         saveLabel="Save"
         bottomButtons={{
@@ -228,7 +236,7 @@ describe('Footer', () => {
     expect(order).toEqual(['cancel', 'finish']);
   });
 
-  it('a close still waiting stops when the footer goes away', () => {
+  it('a close still waiting stops when the owner of the timers goes away', () => {
     const { order, unmount } = setUp();
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     unmount();

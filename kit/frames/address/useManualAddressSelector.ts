@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { MapRegionChangeDetails, MapViewHandle, MapViewRegion } from '../../platform/MapView';
 import type { FooterButtons } from './Footer';
 import { useLatest } from '../../platform/useLatest';
-import { useTimerSet } from './timers';
+import { useTimerSet } from '../../platform/timers';
 import type { AddressFieldItem, Location, MapRegion, ScrollableView } from './types';
 
 /** The twelve texts of the manual entry. */
