@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { pageAt } from './PagedScrollView.types';
 import type { PagedScrollViewHandle, PagedScrollViewProps } from './PagedScrollView.types';
+import { useLatest } from './useLatest';
 
 export type { PagedScrollViewHandle, PagedScrollViewProps } from './PagedScrollView.types';
 
@@ -17,10 +18,8 @@ type WebScrollView = ScrollView & { getScrollableNode(): HTMLElement | null };
 export const PagedScrollView = forwardRef<PagedScrollViewHandle, PagedScrollViewProps>(
   function PagedScrollView({ pageWidth, children, style, testID, onPageSettled }, ref) {
     const scrollView = useRef<WebScrollView>(null);
-    const settled = useRef(onPageSettled);
-    settled.current = onPageSettled;
-    const width = useRef(pageWidth);
-    width.current = pageWidth;
+    const settled = useLatest(onPageSettled);
+    const width = useLatest(pageWidth);
 
     useImperativeHandle(
       ref,
@@ -51,7 +50,7 @@ export const PagedScrollView = forwardRef<PagedScrollViewHandle, PagedScrollView
         clearTimeout(quiet);
         node.removeEventListener('scroll', onScroll);
       };
-    }, []);
+    }, [settled, width]);
 
     return (
       <ScrollView

@@ -4,6 +4,7 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { pdfSourceKey } from './PdfView.types';
 import type { PdfViewProps } from './PdfView.types';
+import { useLatest } from './useLatest';
 
 export type { PdfSource, PdfViewProps } from './PdfView.types';
 
@@ -76,8 +77,7 @@ export function PdfView({
   const [page, setPage] = useState(1);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [links, setLinks] = useState<LinkArea[]>([]);
-  const callbacks = useRef({ onPageChanged, onLoadComplete, onPressLink });
-  callbacks.current = { onPageChanged, onLoadComplete, onPressLink };
+  const callbacks = useLatest({ onPageChanged, onLoadComplete, onPressLink });
 
   const key = pdfSourceKey(source);
   const address = typeof source === 'number' ? null : source.uri;
@@ -111,7 +111,7 @@ export function PdfView({
       current = false;
       void task?.destroy();
     };
-  }, [key, address, headerText]);
+  }, [key, address, headerText, callbacks]);
 
   useEffect(() => {
     const element = frame.current;

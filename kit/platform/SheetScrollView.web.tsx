@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useRef } from 'react';
 import type { ElementRef } from 'react';
 import { ScrollView } from 'react-native';
 import type { SheetScrollViewProps } from './SheetScrollView.types';
+import { useLatest } from './useLatest';
 
 export type { ScrollEndDragEvent, SheetScrollViewProps } from './SheetScrollView.types';
 
@@ -31,8 +32,7 @@ export const SheetScrollView = forwardRef<ScrollViewHandle, SheetScrollViewProps
   const moved = useRef(false);
   const touching = useRef(false);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const reportRef = useRef(onScrollEnd);
-  reportRef.current = onScrollEnd;
+  const reportRef = useLatest(onScrollEnd);
 
   useEffect(
     () => () => {

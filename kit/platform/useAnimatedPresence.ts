@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
+import { useLatest } from './useLatest';
 
 /**
  * Drives an overlay that animates in and out: `rendered` stays true from the moment `visible`
@@ -15,8 +16,7 @@ import { Animated } from 'react-native';
 export function useAnimatedPresence(visible: boolean, inMs: number, outMs: number) {
   const progress = useRef(new Animated.Value(0)).current;
   const [rendered, setRendered] = useState(visible);
-  const durations = useRef({ inMs, outMs });
-  durations.current = { inMs, outMs };
+  const durations = useLatest({ inMs, outMs });
 
   useEffect(() => {
     if (visible) {
@@ -56,7 +56,7 @@ export function useAnimatedPresence(visible: boolean, inMs: number, outMs: numbe
       if (resume !== null) cancelAnimationFrame(resume);
       run?.stop();
     };
-  }, [visible, progress]);
+  }, [visible, progress, durations]);
 
   return { rendered: rendered || visible, progress };
 }

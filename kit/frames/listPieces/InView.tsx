@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Dimensions, View } from 'react-native';
+import { useLatest } from '../../platform/useLatest';
 
 export interface InViewProps {
   /** Called with true when the line comes into the window and with false when it leaves it. */
@@ -25,8 +26,7 @@ function isInWindow({ top, bottom }: Place): boolean {
  */
 export function InView({ onChange }: InViewProps) {
   const view = useRef<View>(null);
-  const latestOnChange = useRef(onChange);
-  latestOnChange.current = onChange;
+  const latestOnChange = useLatest(onChange);
 
   useEffect(() => {
     let watching = true;
@@ -50,7 +50,7 @@ export function InView({ onChange }: InViewProps) {
       watching = false;
       clearInterval(timer);
     };
-  }, []);
+  }, [latestOnChange]);
 
   return <View ref={view} testID="in-view" style={{ height: 1 }} />;
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTheme } from '../../controls/ThemeContext';
 import { SafeAreaView } from '../../platform/SafeArea';
+import { useLatest } from '../../platform/useLatest';
 
 export interface HeaderWrapperProps {
   children?: ReactNode;
@@ -24,8 +25,7 @@ const TAPS_NEEDED_ABOVE = 5;
 function useTapWindow(onTimeout: (() => unknown) | undefined): () => void {
   const taps = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef(onTimeout);
-  latest.current = onTimeout;
+  const latest = useLatest(onTimeout);
 
   useEffect(
     () => () => {

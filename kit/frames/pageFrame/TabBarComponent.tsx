@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTheme } from '../../controls/ThemeContext';
 import { SafeAreaView } from '../../platform/SafeArea';
+import { useLatest } from '../../platform/useLatest';
 import { TabBarItem } from './TabBarItem';
 import type { TabBarNavigation, TabBarRecord } from './TabBarItem';
 
@@ -24,13 +25,13 @@ export function TabBarComponent({
   bottomTabProps,
 }: TabBarComponentProps) {
   const theme = useTheme('TabBarComponent');
-  const subscription = useRef({ pageFocusSubscribe, pageFocusUnsubscribe });
-  subscription.current = { pageFocusSubscribe, pageFocusUnsubscribe };
+  const subscription = useLatest({ pageFocusSubscribe, pageFocusUnsubscribe });
 
   useEffect(() => {
     subscription.current.pageFocusSubscribe();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the last drawing's unsubscribe is the one to call
     return () => subscription.current.pageFocusUnsubscribe();
-  }, []);
+  }, [subscription]);
 
   const styles = StyleSheet.create({
     bar: {
