@@ -72,6 +72,3 @@ export function useBottomModalDefaults() {
 
   return { bottomModalData, render };
 }
-
-/** The same, under the name the kit's selectors know it by. */
-export const bottomModalDefaults = useBottomModalDefaults;

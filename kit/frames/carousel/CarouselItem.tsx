@@ -1,16 +1,15 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { CarouselHandle } from '../../../core/foundation/CarouselStore';
 import { useTheme } from '../../controls/ThemeContext';
 import { PagedScrollView } from '../../platform/PagedScrollView';
 import type { PagedScrollViewHandle } from '../../platform/PagedScrollView';
+import { useLatest } from '../../platform/useLatest';
 import { CarouselCard } from './CarouselCard';
 import type { CarouselStyle } from './CarouselCard';
 
-/** The carousel as its store moves it: to a page, by index from 0. */
-export interface CarouselHandle {
-  snapToItem(index: number): void;
-}
+export type { CarouselHandle } from '../../../core/foundation/CarouselStore';
 
 /** What the carousel needs of its store (the core's `CarouselStore` has this shape). */
 export interface CarouselStoreLike {
@@ -45,8 +44,7 @@ function useAutoplay(
   move: (index: number) => void,
 ) {
   const { enabled, delay, interval } = config;
-  const latestMove = useRef(move);
-  latestMove.current = move;
+  const latestMove = useLatest(move);
   useEffect(() => {
     if (!enabled || pages < 2) {
       return undefined;
@@ -61,7 +59,7 @@ function useAutoplay(
       clearTimeout(start);
       clearInterval(repeat);
     };
-  }, [enabled, delay, interval, pages, current]);
+  }, [enabled, delay, interval, pages, current, latestMove]);
 }
 
 /** A paged carousel of cards with pagination dots under it, reporting each settled page to its store. */
@@ -69,27 +67,16 @@ export function CarouselItem({ items, store, carouselConfig, pageIndex, style }:
   const theme = useTheme('CarouselItem');
   const { width } = useWindowDimensions();
   const scroller = useRef<PagedScrollViewHandle>(null);
-  const mounted = useRef(false);
   const current = useRef({ value: 0 }).current;
 
-  // The handle the store keeps may outlive the carousel: once unmounted it moves nothing.
+  // The handle the store keeps may outlive the carousel: once unmounted it moves nothing, as React
+  // empties the scroller's ref when the scroll view goes.
   const handle = useMemo<CarouselHandle>(
     () => ({
-      snapToItem: (index: number) => {
-        if (mounted.current) {
-          scroller.current?.scrollToPage(index);
-        }
-      },
+      snapToItem: (index: number) => scroller.current?.scrollToPage(index),
     }),
     [],
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     store.setCarousel(handle);

@@ -36,8 +36,9 @@ export function MapAddressSelector({
   return (
     <View>
       <BaseAddressSelector
+        // The panel's own fields only: rows that a wider dropdown object carries are not drawn here.
         dropdown={{
-          cache: dropdown.cache && { visible: dropdown.cache.visible, items: dropdown.cache.items },
+          cache: dropdown.cache,
           matches: dropdown.matches,
           show: dropdown.show,
           onPressed: dropdown.onPressed,
