@@ -7,6 +7,7 @@ import { usaStatesWithArea } from './usaStatesWithArea';
 import { usaStatesWithCounties } from './usaStatesWithCounties';
 import { usaStatesWithPopulation } from './usaStatesWithPopulation';
 import { usaStatesWithZipCodes } from './usaStatesWithZipCodes';
+import { unfrozenPaths } from '../test/support/frozen';
 
 const BASE_FIELDS = ['name', 'abbreviation', 'territory', 'capital', 'contiguous'];
 const TERRITORIES = ['American Samoa', 'Guam', 'Northern Mariana Islands', 'Puerto Rico', 'Virgin Islands'];
@@ -382,14 +383,7 @@ describe('every state table', () => {
   ];
 
   it('is frozen through and through', () => {
-    const unfrozen: string[] = [];
-    const walk = (value: unknown, where: string) => {
-      if (typeof value !== 'object' || value === null) return;
-      if (!Object.isFrozen(value)) unfrozen.push(where);
-      for (const [key, inner] of Object.entries(value)) walk(inner, `${where}.${key}`);
-    };
-    tables.forEach((table, index) => walk(table, `table ${index}`));
-    expect(unfrozen).toEqual([]);
+    expect(tables.flatMap((table, index) => unfrozenPaths(table, `table ${index}`))).toEqual([]);
     expect(() => (usaStates as UsaStateRecord[]).push(usaStates[0]!)).toThrow(TypeError);
     expect(() => ((usaStatesFull[0]!.counties as string[])[0] = 'Changed')).toThrow(TypeError);
   });
