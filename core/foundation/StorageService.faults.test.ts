@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryCredentialStore } from '../../platform/CredentialStore';
 import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
 import { providePlatform, resetPlatform } from '../../platform/registry';
-import { StoreFaults } from '../../test/support/storeFaults';
+import { StoreFaults, settleStores } from '../../test/support/storeFaults';
 import { CREDENTIAL_REMOVALS_KEY, TOKEN_KEYS } from './BaseStorageService';
 import { StorageFactoryService } from './StorageFactoryService';
 import { StorageKeys } from './StorageKeys';
@@ -56,12 +56,8 @@ function freshPhone(): void {
   StorageFactoryService.getInstance().setBlueprint(StorageService);
 }
 
-async function settle(): Promise<void> {
-  for (let round = 0; round < 6; round += 1) {
-    await keyValueStore.settled();
-    await credentialStore.settled();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
+function settle(): Promise<void> {
+  return settleStores(keyValueStore, credentialStore, 6);
 }
 
 /** A start of the app: a new storage instance whose owners register their kept keys, hydrated. */

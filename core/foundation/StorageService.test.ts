@@ -5,19 +5,15 @@ import { providePlatform, resetPlatform } from '../../platform/registry';
 import { StorageFactoryService } from './StorageFactoryService';
 import { StorageKeys } from './StorageKeys';
 import { StorageService } from './StorageService';
+import { settleStores } from '../../test/support/storeFaults';
 
 const WAIT = 5000;
 
 let keyValueStore: MemoryKeyValueStore;
 let credentialStore: MemoryCredentialStore;
 
-/** Lets every queued write of the storage and of both stores run to its end. */
-async function settle(): Promise<void> {
-  for (let round = 0; round < 5; round += 1) {
-    await keyValueStore.settled();
-    await credentialStore.settled();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
+function settle(): Promise<void> {
+  return settleStores(keyValueStore, credentialStore);
 }
 
 function storedMap(): Record<string, unknown> | null {

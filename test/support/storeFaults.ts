@@ -95,3 +95,19 @@ export class StoreFaults {
     throw new InjectedStoreFault(record);
   }
 }
+
+/**
+ * Lets every queued write of the storage and of both phone stores run to its end: each round waits
+ * for both stores and then for one turn of the timers, where the storage queues its next write.
+ */
+export async function settleStores(
+  keyValueStore: MemoryKeyValueStore,
+  credentialStore: MemoryCredentialStore,
+  rounds = 5,
+): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    await keyValueStore.settled();
+    await credentialStore.settled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
