@@ -7,6 +7,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { Profiler, useContext, type ReactElement } from 'react';
 import { Text as NativeText } from 'react-native';
 import { afterEach, test } from 'vitest';
+import { HollowStar, Star } from '../gallery/sections/ratingIcons';
 import { SampleAddressStore } from '../gallery/sections/sampleAddressStore';
 import { sampleTheme } from '../gallery/sampleTheme';
 import {
@@ -59,9 +60,7 @@ import {
   ToggleButton,
   ToggleButtons,
   TravelDistanceMap,
-  type RatingIconProps,
 } from '../kit';
-import { MaterialIcon } from '../kit/platform/MaterialIcon';
 import { alternate, median, noGoal, report, show } from './support/figures';
 
 const ROUNDS = 25;
@@ -117,13 +116,6 @@ const addressSearch = (step: number) => ({
 });
 const addressStore = new SampleAddressStore();
 
-/** Each case draws its subject for a step: 0 for the mount, 1 for the re-render with a changed prop. */
-function Star({ size, color, testID }: RatingIconProps) {
-  return <MaterialIcon testID={testID} name="star" size={size} color={color} />;
-}
-function HollowStar({ size, color, testID }: RatingIconProps) {
-  return <MaterialIcon testID={testID} name="star-border" size={size} color={color} />;
-}
 const travel = [
   { id: 'car', label: 'Own car' },
   { id: 'bus', label: 'Public transport' },
@@ -136,6 +128,7 @@ const skills = [
   { valueKey: 'packing', value: 'Packing', numericValue: 7 },
 ];
 
+/** Each case draws its subject for a step: 0 for the mount, 1 for the re-render with a changed prop. */
 const cases: [name: string, draw: (step: number) => ReactElement][] = [
   ['Text', (step) => <Text>{`Hours this week: ${38 + step}`}</Text>],
   ['MainButton', (step) => <MainButton title={`Submit ${step}`} action={noop} />],

@@ -1,17 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { RatingStars, SwitchGroup, Text, ToggleButton, ToggleButtons } from '../../kit';
-import type { ISwitchItem, IToggleItem, RatingIconProps } from '../../kit';
-import { MaterialIcon } from '../../kit/platform/MaterialIcon';
+import type { ISwitchItem, IToggleItem } from '../../kit';
 import { Example } from './Example';
+import { HollowStar, Star } from './ratingIcons';
 import type { GallerySection } from './GallerySection';
-
-function Star({ size, color, testID }: RatingIconProps) {
-  return <MaterialIcon testID={testID} name="star" size={size} color={color} />;
-}
-function HollowStar({ size, color, testID }: RatingIconProps) {
-  return <MaterialIcon testID={testID} name="star-border" size={size} color={color} />;
-}
 
 function Rating() {
   const [rating, setRating] = useState(3.5);
