@@ -1,20 +1,13 @@
 import { MemoryEventDispatcher, type EventDispatcher } from '../../platform/EventDispatcher';
 import type { CvEventResponse } from './CvEventResponse';
 import type { EventType } from './EventTypes';
+import { isThenable, runReported } from './runReported';
 import { SentryService } from './SentryService';
 import { StorageKeys } from './StorageKeys';
 import { StorageService } from './StorageService';
 
 /** A listener of an event source; what it answers is ignored. */
 export type CvEventListener<T = unknown> = (payload: CvEventResponse<T>) => unknown;
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    (typeof value === 'object' || typeof value === 'function') &&
-    value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
-  );
-}
 
 /** Wraps a listener so that a failed pending result it answers is reported, not left unhandled. */
 function guardListener<T>(listener: CvEventListener<T>, sentryService: SentryService): CvEventListener<T> {
@@ -80,12 +73,7 @@ export class EventEmitterService<T = unknown> {
     if (requireSignIn && !this.isUserSignedIn()) {
       return;
     }
-    try {
-      const pending: unknown = this.handleAsync();
-      Promise.resolve(pending).catch((failure: unknown) => this.sentryService.exception(failure));
-    } catch (failure) {
-      this.sentryService.exception(failure);
-    }
+    runReported(this.sentryService, () => this.handleAsync());
   }
 
   /** Removes every listener of this source. */

@@ -1,5 +1,6 @@
 import type { ModalType } from './ModalTypes';
 import { redactFailure } from './Redaction';
+import { isThenable } from './runReported';
 
 /** A callback of a dialog button; it may answer a pending result. */
 export type ModalCallback = () => unknown;
@@ -40,14 +41,6 @@ export interface ModalRequestHandlers {
 }
 
 type RequestName = keyof ModalRequestHandlers;
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    (typeof value === 'object' || typeof value === 'function') &&
-    value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
-  );
-}
 
 /**
  * The services' dialog interface. Its operations do nothing by themselves: the application shell

@@ -10,6 +10,7 @@ import { ConfigurationValuesService } from '../foundation/ConfigurationValuesSer
 import { isAndroid, isIos } from '../foundation/DeviceInfo';
 import { isRecord } from '../foundation/isRecord';
 import { NavigatorService } from '../foundation/NavigatorService';
+import { runReported } from '../foundation/runReported';
 import { SentryService } from '../foundation/SentryService';
 import { TranslationService } from '../foundation/TranslationService';
 import { translationGroupOf } from '../foundation/translationGroupOf';
@@ -18,7 +19,6 @@ import { InboxNotificationConverter } from './InboxNotificationConverter';
 import { NotificationMessageTypes } from './NotificationMessageTypes';
 import { NotificationService } from './NotificationService';
 import { PushNotificationDataFields } from './PushNotificationDataFields';
-import { runReported } from './runReported';
 
 /** What reaches the delivery callback: a push message, or the local notification of an event. */
 export type DeliveredNotification = PushMessage | LocalNotification;

@@ -1,8 +1,8 @@
 import { platform } from '../../platform/registry';
+import { runReported } from '../foundation/runReported';
 import { SentryService } from '../foundation/SentryService';
 import { StorageService } from '../foundation/StorageService';
 import { PushNotificationGatewayService } from './PushNotificationGatewayService';
-import { runReported } from './runReported';
 
 /** Stored flag: true when the worker allows notifications. */
 export const PUSH_TOKEN_PERMISSIONS = 'PUSH_NOTIFICATION_PERMISSIONS';

@@ -1,6 +1,7 @@
-import type { SentryService } from '../foundation/SentryService';
+import type { SentryService } from './SentryService';
 
-function isThenable(value: unknown): value is PromiseLike<unknown> {
+/** Whether the value has a callable `then`, as a pending result does. */
+export function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
     (typeof value === 'object' || typeof value === 'function') &&
     value !== null &&
