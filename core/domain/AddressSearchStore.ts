@@ -16,7 +16,7 @@ import { countryStateToIPickerItem, type PickerItem } from '../foundation/Picker
 import { SentryService } from '../foundation/SentryService';
 import { StringFormatService } from '../foundation/StringFormatService';
 import { TranslationService, type TranslationGroup } from '../foundation/TranslationService';
-import { GeolocationService } from './GeolocationService';
+import { GeolocationService, hasPlaceType } from './GeolocationService';
 import type { Location } from './Location';
 import { createInputDateItem, prepareRegion, type AddressFieldItem, type MapRegion } from './MapUtilities';
 import { SearchStore } from './SearchStore';
@@ -49,15 +49,6 @@ function text(value: unknown): string {
 
 function nonZeroCoordinate(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0;
-}
-
-function hasType(entry: unknown, type: string): boolean {
-  return (
-    typeof entry === 'object' &&
-    entry !== null &&
-    Array.isArray((entry as { types?: unknown }).types) &&
-    (entry as { types: unknown[] }).types.includes(type)
-  );
 }
 
 /**
@@ -211,7 +202,6 @@ export class AddressSearchStore extends SearchStore {
     this.cities = [];
     this.selectedCity = null;
     this.geoCodedAddress = null;
-    this.inputFieldsData = null;
     this.currentLocationFetching = false;
     this.loadingCities = false;
     this.manualSelection = false;
@@ -317,7 +307,7 @@ export class AddressSearchStore extends SearchStore {
       if (!this.#isLatest('region', lookUp)) {
         return;
       }
-      const routeResult = results.find((result) => hasType(result, 'route'));
+      const routeResult = results.find((result) => hasPlaceType(result, 'route'));
       const centreResult = results.find((result) => result?.geometry?.location_type === 'GEOMETRIC_CENTER');
       if (!centreResult) {
         throw new Error('The map position has no geometric centre');
@@ -452,7 +442,7 @@ export class AddressSearchStore extends SearchStore {
     if (!Array.isArray(results) || results.length === 0) {
       return null;
     }
-    const byType = results.find((result) => hasType(result, field.googlePrefix));
+    const byType = results.find((result) => hasPlaceType(result, field.googlePrefix));
     if (byType) {
       return byType;
     }
@@ -460,7 +450,7 @@ export class AddressSearchStore extends SearchStore {
       const byComponent = results.find(
         (result) =>
           Array.isArray(result?.address_components) &&
-          result.address_components.some((component: unknown) => hasType(component, field.googlePrefix)),
+          result.address_components.some((component: unknown) => hasPlaceType(component, field.googlePrefix)),
       );
       if (byComponent) {
         return byComponent;

@@ -13,7 +13,7 @@ import { GeolocationService } from './GeolocationService';
 import type { SupportContactAddress, SupportContactInfo } from './SupportContactInfo';
 import { SupportLevelTypes } from './SupportLevelTypes';
 import { isRecord } from '../foundation/isRecord';
-import { kindOf } from '../foundation/checkedValues';
+import { isCount, kindOf } from '../foundation/checkedValues';
 
 /** What the service asks of the profile session: whether a worker is signed in. */
 export interface SignInStateSource {
@@ -56,7 +56,7 @@ function phoneNumberOf(value: unknown, sentry: SentryService): string | undefine
   if (typeof value === 'string') {
     return value;
   }
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) {
+  if (isCount(value)) {
     return String(value);
   }
   sentry.description(`Support phone number ignored: it is a ${kindOf(value)}`);

@@ -1,6 +1,7 @@
 import type { GeocoderAddressComponent, GeocoderResult } from '../../platform/Geocoder';
 import type { DevicePosition } from '../../platform/GeolocationSource';
 import { platform } from '../../platform/registry';
+import { isNonEmptyText } from '../foundation/checkedValues';
 import type { GeoCoordinates } from './GeoCoordinates';
 import { GooglePlaceTypes } from './GooglePlaceTypes';
 import type { Location } from './Location';
@@ -30,22 +31,26 @@ function isPosition(position: DevicePosition | null | undefined): position is De
   );
 }
 
+/** Whether the entry (a geocoder result or one of its components) lists the type in its `types`. */
+export function hasPlaceType(entry: unknown, type: string): boolean {
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    Array.isArray((entry as { types?: unknown }).types) &&
+    (entry as { types: unknown[] }).types.includes(type)
+  );
+}
+
 /** The first component of the result that stands for the type. */
 function componentOf(
   components: readonly GeocoderAddressComponent[],
   type: string,
 ): GeocoderAddressComponent | undefined {
-  return components.find(
-    (component) =>
-      typeof component === 'object' &&
-      component !== null &&
-      Array.isArray(component.types) &&
-      component.types.includes(type),
-  );
+  return components.find((component) => hasPlaceType(component, type));
 }
 
 function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return isNonEmptyText(value) ? value : undefined;
 }
 
 /** The record without the fields that have no value. */
@@ -135,10 +140,7 @@ export class GeolocationService {
     if (!results || results.length === 0) {
       return { cities: [], state: '' };
     }
-    const result =
-      results.find(
-        (entry) => Array.isArray(entry?.types) && entry.types.includes(GooglePlaceTypes.postalCode),
-      ) ?? results[0];
+    const result = results.find((entry) => hasPlaceType(entry, GooglePlaceTypes.postalCode)) ?? results[0];
     const components = Array.isArray(result?.address_components) ? result.address_components : [];
     const localities = Array.isArray(result?.postcode_localities)
       ? result.postcode_localities.filter((name) => textOf(name) !== undefined)

@@ -1,7 +1,7 @@
 import { HttpService } from '../backend/HttpService';
+import { isNonEmptyText } from '../foundation/checkedValues';
 import { ConfigurationValuesService } from '../foundation/ConfigurationValuesService';
 import { isRecord } from '../foundation/isRecord';
-import { isNonEmptyText } from './catalogueLists';
 
 /** The generic job-category picture's file on the image host. */
 const DEFAULT_IMAGE_FILE = 'default-job-category.jpg';

@@ -1,13 +1,14 @@
 import { HttpService } from '../backend/HttpService';
 import { CacheService } from '../foundation/CacheService';
 import { CacheTypes } from '../foundation/CacheTypes';
+import { isNonEmptyText } from '../foundation/checkedValues';
 import { SentryService } from '../foundation/SentryService';
 import { isRecord } from '../foundation/isRecord';
 import type { ClppeRecord } from './Clppe';
 import { JobCategoryService, type JobCategory } from './JobCategoryService';
 import { RequestContextType } from './RequestContextType';
 import { RequestedItemStatusTypes } from './RequestedItemStatusTypes';
-import { asError, filteredByReviewStatus, isNonEmptyText, sortedByTitle, uniqueById } from './catalogueLists';
+import { asError, filteredByReviewStatus, sortedByTitle, uniqueById } from './catalogueLists';
 
 /** A job title as the backend sends it; fields beyond those read here pass through untouched. */
 export interface JobTitle {

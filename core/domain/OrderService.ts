@@ -1,6 +1,6 @@
 import { HttpService } from '../backend/HttpService';
 import { SentryService } from '../foundation/SentryService';
-import { pathSegment } from './pathSegment';
+import { pathSegment } from '../foundation/pathSegment';
 
 /** The backend's answer on time compliance; `result` is true when the order requires it. */
 export interface TimeComplianceAnswer {

@@ -2,17 +2,18 @@ import { decodeBase64 } from '../../platform/AesCbcCipher';
 import { platform } from '../../platform/registry';
 import type { ShareContent } from '../../platform/ShareSheet';
 import { HttpService } from '../backend/HttpService';
+import { isNonEmptyText } from '../foundation/checkedValues';
 import { ConfigurationValuesService } from '../foundation/ConfigurationValuesService';
 import { SentryService } from '../foundation/SentryService';
 import { StringFormatService } from '../foundation/StringFormatService';
 import { TranslationService } from '../foundation/TranslationService';
 import { ValidationService } from '../foundation/ValidationService';
 import { isRecord } from '../foundation/isRecord';
+import { pathSegment } from '../foundation/pathSegment';
 import { ClientTrackingCategories } from '../tracking/ClientTrackingCategories';
 import { ClientTrackingNames } from '../tracking/ClientTrackingNames';
 import { ClientTrackingService } from '../tracking/ClientTrackingService';
 import { GooglePlayService } from './GooglePlayService';
-import { pathSegment } from './pathSegment';
 import { ReferralInfo } from './ReferralInfo';
 import { ReferralProgram, WorkerReferralCode, type ReferralDetails } from './ReferralProgram';
 
@@ -39,10 +40,6 @@ function decodeUtf8(bytes: Uint8Array): string {
   return decodeURIComponent(escaped);
 }
 
-function filledText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
 /**
  * Reads the install-referrer text: standard Base64 of a JSON object whose `vnCode` is the referral
  * code. Fails when the text is not Base64, not UTF-8 JSON of an object, or carries no code.
@@ -56,14 +53,14 @@ export function readReferrerDetails(answer: unknown): ReferralDetails {
   if (!isRecord(parsed)) {
     throw new Error('The install referrer does not hold a record');
   }
-  if (!filledText(parsed.vnCode)) {
+  if (!isNonEmptyText(parsed.vnCode)) {
     throw new Error('The install referrer carries no referral code');
   }
   const details: ReferralDetails = { referralCode: parsed.vnCode };
   if (typeof parsed.programId === 'string') {
     details.programId = parsed.programId;
   }
-  if (filledText(parsed.utm_id)) {
+  if (isNonEmptyText(parsed.utm_id)) {
     details.utm_id = parsed.utm_id;
   }
   return details;
@@ -110,7 +107,7 @@ export class ReferralService {
       throw new Error('The share details hold no share links');
     }
     const link = programId === undefined ? undefined : body.shareLinks[programId];
-    return filledText(link) ? link : null;
+    return isNonEmptyText(link) ? link : null;
   }
 
   translate(key: string): string {
@@ -131,7 +128,7 @@ export class ReferralService {
     const content: ShareContent = {
       message: StringFormatService.format(this.translate('referralNotificationMessageAction'), [link]),
     };
-    if (filledText(worker?.firstName) && filledText(worker?.lastName)) {
+    if (isNonEmptyText(worker?.firstName) && isNonEmptyText(worker?.lastName)) {
       content.title = StringFormatService.format(this.translate('referralNotificationMessageTitle'), [
         worker.firstName,
         worker.lastName,
@@ -152,7 +149,7 @@ export class ReferralService {
           ? ReferralProgram.WorkerCampaign
           : ReferralProgram.AppWorkerReferral;
       let path = `referrals/referral/${pathSegment(details.referralCode)}?programId=${encodeURIComponent(programId)}`;
-      if (filledText(details.utm_id)) {
+      if (isNonEmptyText(details.utm_id)) {
         path += `&utm_id=${encodeURIComponent(details.utm_id)}`;
       }
       return await this.httpService.postJson(path);

@@ -54,8 +54,3 @@ export function asError(caught: unknown): Error {
     typeof caught === 'object' && caught !== null && 'errorType' in caught ? caught.errorType : undefined;
   return new Error(errorType instanceof Error ? errorType.message : String(caught), { cause: caught });
 }
-
-/** Whether a value is a text with at least one character. */
-export function isNonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}

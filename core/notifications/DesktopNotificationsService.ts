@@ -1,12 +1,13 @@
 import { HttpService } from '../backend/HttpService';
+import { pathSegment } from '../foundation/pathSegment';
 
-/** The group id as one path segment; an id that could name another endpoint is refused. */
+/**
+ * The group id as one path segment; an id that could name another endpoint is refused, and so is a
+ * value that is neither text nor a number.
+ */
 function groupSegment(groupId: string | number): string {
-  const text = typeof groupId === 'number' || typeof groupId === 'string' ? String(groupId) : '';
-  if (text === '' || text === '.' || text === '..') {
-    throw new Error(`"${text}" is not a notification group id`);
-  }
-  return encodeURIComponent(text);
+  const given = typeof groupId === 'number' || typeof groupId === 'string' ? groupId : '';
+  return pathSegment(given, 'is not a notification group id');
 }
 
 /**

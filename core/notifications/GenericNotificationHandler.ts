@@ -1,3 +1,4 @@
+import { isNonEmptyText } from '../foundation/checkedValues';
 import { ClientTrackingCategories } from '../tracking/ClientTrackingCategories';
 import { ClientTrackingNames } from '../tracking/ClientTrackingNames';
 import { InboxNotificationAttributes, type InboxNotification } from './InboxNotification';
@@ -23,12 +24,10 @@ export class GenericNotificationHandler extends NotificationHandler {
 
   /** The dialog record, with the texts of the language active now; shows nothing. */
   handleNotificationV2(notification: InboxNotification): NotificationDialogData {
-    const title =
-      (typeof notification.title === 'string' && notification.title !== ''
-        ? notification.title
-        : undefined) ??
-      notificationAttributeText(notification, InboxNotificationAttributes.notificationTitle) ??
-      this.text('title');
+    const title = isNonEmptyText(notification.title)
+      ? notification.title
+      : (notificationAttributeText(notification, InboxNotificationAttributes.notificationTitle) ??
+        this.text('title'));
     return {
       title,
       description: notification.message,

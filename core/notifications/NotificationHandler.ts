@@ -1,5 +1,6 @@
 import type { NavigationParams } from '../../platform/NavigationContainer';
 import { HttpService } from '../backend/HttpService';
+import { isNonEmptyText } from '../foundation/checkedValues';
 import { isRecord } from '../foundation/isRecord';
 import { ModalService } from '../foundation/ModalService';
 import { NavigatorService } from '../foundation/NavigatorService';
@@ -23,17 +24,14 @@ function withoutQuery(address: string): string {
   return address.split(/[?#]/, 1)[0] ?? '';
 }
 
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /** The attribute of the notification, when it has attributes and the attribute is a non-empty text. */
 export function notificationAttributeText(notification: InboxNotification, name: string): string | undefined {
   const attributes: unknown = notification.attributes;
   if (!isRecord(attributes) || !Object.prototype.hasOwnProperty.call(attributes, name)) {
     return undefined;
   }
-  return nonEmptyText(attributes[name]);
+  const value = attributes[name];
+  return isNonEmptyText(value) ? value : undefined;
 }
 
 /**
@@ -80,7 +78,7 @@ export abstract class NotificationHandler implements NotificationTypeHandler {
     action: string = NotificationIsActionedTypes.ok,
     params?: NavigationParams,
   ): Promise<void> {
-    const actionPerformed = nonEmptyText(action) ?? NotificationIsActionedTypes.ok;
+    const actionPerformed = isNonEmptyText(action) ? action : NotificationIsActionedTypes.ok;
     this.modalService.closeModal();
 
     const redirectUrl = notificationAttributeText(notification, InboxNotificationAttributes.redirectUrl);
