@@ -21,6 +21,7 @@ import { PermissionTokenStore } from './PermissionTokenStore';
 import { RequestLoggingService } from './RequestLoggingService';
 import type { SignInCredentials } from './SignInCredentials';
 import type { ActionTimingFields } from './ActionTimingFields';
+import { isNonEmptyText } from '../foundation/checkedValues';
 import { isRecord } from '../foundation/isRecord';
 import { beginSignedInSession, beginSignedOutSession, currentSession } from './SessionGeneration';
 import { waitAtMost, withinBound } from '../foundation/timeBound';
@@ -59,10 +60,6 @@ type SignInAnswer = AuthenticationTokenGetRequest;
 interface RenewalAnswer {
   token?: unknown;
   requiresPasswordReset?: boolean;
-}
-
-function isNonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
 }
 
 function failureMessage(failure: unknown): string | undefined {

@@ -1,4 +1,5 @@
 import type { TranslationAnswer } from './TranslationService';
+import { isNonEmptyText } from './checkedValues';
 
 /** What a picker entry stands for: what callers store. */
 export type PickerValue = string | boolean | number;
@@ -72,10 +73,6 @@ export function getPickerItemsFromObjectProps(
     .map((name) => new PickerItem(String(record[name]), name));
 }
 
-function nonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
 /**
  * The label of the first entry whose value is the given one (same kind, same value): its
  * `inputLabel` when that is a non-empty text, else its `label`; the empty text when there is none.
@@ -88,10 +85,10 @@ export function getPickerLabelFromValue(
   if (item === undefined) {
     return '';
   }
-  if (nonEmptyText(item.inputLabel)) {
+  if (isNonEmptyText(item.inputLabel)) {
     return item.inputLabel;
   }
-  return nonEmptyText(item.label) ? item.label : '';
+  return isNonEmptyText(item.label) ? item.label : '';
 }
 
 /**
