@@ -226,4 +226,30 @@ describe.each(['production', 'development'] as const)('gallery accessibility, %s
     }
     expect(failed).toEqual([]);
   }, 180_000);
+
+  it('a keyboard moves a slider with the arrow keys and opens a chooser with Enter', async () => {
+    const echo = page.getByTestId('slider-echo-five');
+    const slider = echo.locator('..').getByRole('slider', { name: '5 mi to 100 mi' });
+    await slider.scrollIntoViewIfNeeded();
+    await slider.focus();
+    expect(await slider.evaluate((element) => element === document.activeElement)).toBe(true);
+    for (const [key, shown] of [
+      ['ArrowRight', 'Value: 10, reports: 1'],
+      ['End', 'Value: 100, reports: 2'],
+      ['ArrowLeft', 'Value: 50, reports: 3'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect.poll(() => echo.textContent(), { timeout: 5_000 }).toBe(shown);
+    }
+    expect(await slider.getAttribute('aria-valuenow')).toBe('50');
+    expect(await slider.getAttribute('aria-valuetext')).toBe('50 mi');
+
+    const field = page.getByRole('button', { name: 'Preferred shift', exact: true });
+    await field.scrollIntoViewIfNeeded();
+    await field.focus();
+    await page.keyboard.press('Enter');
+    await sheet(page).waitFor({ timeout: 5_000 });
+    await escape(page);
+    await sheet(page).waitFor({ state: 'detached', timeout: 5_000 });
+  }, 30_000);
 });
