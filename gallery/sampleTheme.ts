@@ -6,7 +6,7 @@ const ink = '#1d2433';
 const grey = '#6b7280';
 const white = '#ffffff';
 const danger = '#c62828';
-const warning = '#e65100';
+const warning = '#bf360c';
 
 /** A complete theme record, as the application shell would hand it to `ThemeProvider`. */
 export const sampleTheme: ITheme = {
@@ -65,7 +65,7 @@ export const sampleTheme: ITheme = {
       disabled: '#eceef1',
       error: danger,
       inactiveBorder: '#c4c9d0',
-      placeholder: '#9aa1ab',
+      placeholder: '#5f6672',
       text: ink,
     },
     list: { border: '#e5e7eb', textTitle: '#374151' },

@@ -20,8 +20,8 @@ const card = (title: string, text: string, colour: string) => (
 );
 const cards = [
   card('Find work', 'Jobs near you, every day', '#2563eb'),
-  card('Pick shifts', 'Choose the hours that suit you', '#16a34a'),
-  card('Get paid', 'Weekly pay straight to your account', '#f97316'),
+  card('Pick shifts', 'Choose the hours that suit you', '#15803d'),
+  card('Get paid', 'Weekly pay straight to your account', '#c2410c'),
 ];
 
 /** A screen's store in small: the active page and the carousel that `reset` sends back to the first page. */
@@ -53,7 +53,7 @@ function CarouselExample({ config, testID }: { config: CarouselConfig; testID: s
       <Text testID={`${testID}-page`}>{`Page ${(pageIndex ?? 0) + 1} of ${cards.length}`}</Text>
       <MainButton
         title="Back to the first page"
-        accessibility={{ label: `Reset ${testID}` }}
+        accessibility={{ label: `Back to the first page of ${testID}` }}
         action={store.reset}
       />
     </View>

@@ -98,6 +98,7 @@ function Body() {
           title="Show full screen"
           onPress={() =>
             modal.showFullScreen({
+              title: 'Employment forms',
               content: (
                 <View style={{ flex: 1, padding: 24, justifyContent: 'center', gap: 16 }}>
                   <Text style={{ fontSize: 22 }}>Your employment forms</Text>

@@ -82,6 +82,7 @@ function InViewExample() {
     <View>
       <ScrollView
         testID="in-view-list"
+        focusable
         style={{ height: 160, borderWidth: 1, borderColor: '#dde1e6', borderRadius: 8 }}
       >
         {Array.from({ length: 30 }, (_, index) => (

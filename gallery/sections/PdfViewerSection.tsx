@@ -23,7 +23,11 @@ function DocumentExample() {
         <PdfViewer
           pdf={pdf}
           loaderText="Loading the contract"
-          titleSection={<Text style={{ paddingVertical: 10, fontWeight: '700' }}>Employment contract</Text>}
+          titleSection={
+            <Text style={{ paddingVertical: 10, fontWeight: '700', color: '#ffffff' }}>
+              Employment contract
+            </Text>
+          }
           onChangePage={(page, total) => setEvents((last) => ({ ...last, page: `${page} of ${total}` }))}
           onLoadComplete={() => setEvents((last) => ({ ...last, loaded: true }))}
           onPressLink={(address) => setEvents((last) => ({ ...last, link: address }))}

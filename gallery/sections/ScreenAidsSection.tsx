@@ -48,6 +48,7 @@ function Animation({
       <View
         ref={host}
         testID={`animation-${id}`}
+        role="img"
         aria-label={label}
         style={{ height, borderWidth: 1, borderColor: '#dde1e6', borderRadius: 8, overflow: 'hidden' }}
       />

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { DateTimeWheel } from '../platform/DateTimeWheel';
+import { ChooserFieldContext } from './ChooserField';
 import { InputItem } from './InputItem';
 import type { ITheme } from './ITheme';
 import { ModalBottomService } from './modalBottom/ModalBottomService';
@@ -143,18 +144,21 @@ export function DatePickerSelect<T = unknown>({
         testID="date-picker-wrapper"
         role="button"
         aria-label={title ?? placeholder}
+        accessibilityHint={shownText || placeholder}
         disabled={disabled}
         onPress={openSheet}
       >
-        <InputItem
-          placeholder={placeholder}
-          error={error}
-          title={title}
-          subtext={subtext}
-          disabled={disabled}
-          editable={false}
-          value={shownText}
-        />
+        <ChooserFieldContext value>
+          <InputItem
+            placeholder={placeholder}
+            error={error}
+            title={title}
+            subtext={subtext}
+            disabled={disabled}
+            editable={false}
+            value={shownText}
+          />
+        </ChooserFieldContext>
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useId, useRef, useState } from 'react';
 import type { ReactElement, RefObject } from 'react';
 import { ActivityIndicator, Platform, Pressable, TextInput, View } from 'react-native';
 import type {
@@ -12,7 +12,9 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { BottomSheetTextInput } from '../platform/BottomSheetTextInput';
+import { ChooserFieldContext, shownOnlyInputProps } from './ChooserField';
 import { createStyles } from './InputItem.styles';
+import { SPINNER_LABEL } from './spinnerLabel';
 import { InputItemWrapper } from './InputItemWrapper';
 import type { InputBorderStyle } from './InputItemWrapper';
 import { useTheme } from './ThemeContext';
@@ -114,12 +116,15 @@ export function InputItem({
   }, []);
 
   const canEdit = editable && !disabled;
+  const shownOnly = useContext(ChooserFieldContext) && !canEdit;
   const FieldInput = forModal ? BottomSheetTextInput : TextInput;
 
   return (
     <Pressable
       accessible={false}
       focusable={false}
+      // The web's press area is a tab stop unless told otherwise; the input inside is the one.
+      tabIndex={-1}
       testID={testID}
       onLayout={onLayout}
       onPress={() => {
@@ -158,6 +163,7 @@ export function InputItem({
             placeholder={placeholder}
             placeholderTextColor={styles.placeholderColor}
             editable={canEdit}
+            aria-disabled={disabled || undefined}
             keyboardType={keyboardType}
             maxLength={maxLength}
             multiline={multiline}
@@ -167,6 +173,7 @@ export function InputItem({
             contextMenuHidden={contextMenuHidden}
             returnKeyType="done"
             onContentSizeChange={growsOnWeb ? onContentSizeChange : undefined}
+            {...(shownOnly ? shownOnlyInputProps : null)}
             style={[
               styles.textInput,
               growsOnWeb && webContentHeight !== null ? { height: webContentHeight } : null,
@@ -175,7 +182,12 @@ export function InputItem({
           />
         </View>
         {loading ? (
-          <ActivityIndicator size="small" color={styles.spinnerColor} style={styles.spinner} />
+          <ActivityIndicator
+            size="small"
+            aria-label={SPINNER_LABEL}
+            color={styles.spinnerColor}
+            style={styles.spinner}
+          />
         ) : (
           rightIcon
         )}

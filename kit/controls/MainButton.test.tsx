@@ -4,6 +4,7 @@ import { Text as NativeText } from 'react-native';
 import { ButtonTypes } from './ButtonTypes';
 import type { ButtonType } from './ButtonTypes';
 import { MainButton } from './MainButton';
+import type { MainButtonProps } from './MainButton';
 import { cssOf, renderThemed } from '../testing/render';
 import { testTheme } from '../testing/testTheme';
 import { advanceTimers as wait } from '../testing/timers';
@@ -81,11 +82,28 @@ describe('MainButton accessibility', () => {
     ['absent', undefined],
     ['null', null],
     ['an empty label', { label: '' }],
-  ])('with accessibility %s: label "button", hint "press to activate"', (_case, accessibility) => {
+  ])('with accessibility %s: named by its title, hint "press to activate"', (_case, accessibility) => {
     renderThemed(<MainButton title="Go" accessibility={accessibility} action={() => {}} />);
-    const element = screen.getByRole('button', { name: 'button' });
+    const element = screen.getByRole('button', { name: 'Go' });
     expect(element.getAttribute('aria-description')).toBe('press to activate');
     expect(element.getAttribute('data-testid')).toBe('pressable');
+  });
+
+  it.each<[string, Partial<MainButtonProps>, string]>([
+    ['an upper-cased title', { title: 'Check in', buttonUppercase: true }, 'CHECK IN'],
+    ['a loading title', { title: 'Save', withLoading: { loading: true, title: 'Saving' } }, 'Saving'],
+    ['no title', {}, 'button'],
+    ['a loading button without its own title', { title: 'Save', withLoading: { loading: true } }, 'button'],
+  ])('with %s the button is named as it is drawn', (_case, props, name) => {
+    renderThemed(<MainButton action={() => {}} {...props} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('names the spinner of a loading button', () => {
+    renderThemed(
+      <MainButton title="Save" withLoading={{ loading: true, title: 'Saving' }} action={() => {}} />,
+    );
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
   });
 
   it("uses the caller's label and hint", () => {

@@ -7,6 +7,7 @@ import type { ButtonType } from './ButtonTypes';
 import { buttonSchemes, createStyles } from './MainButton.styles';
 import { Text } from './Text';
 import { useTheme } from './ThemeContext';
+import { SPINNER_LABEL } from './spinnerLabel';
 import { useDebouncedPress } from './useDebouncedPress';
 
 export interface MainButtonProps {
@@ -21,6 +22,10 @@ export interface MainButtonProps {
   /** Quiet period after a press during which further presses are ignored; none means no wait. */
   buttonClickDebounceDelayMs?: number;
   disableDebounce?: boolean;
+  /**
+   * What a screen reader says for the button (`label`, default: the shown title, else "button") and
+   * what pressing it does (`hint`, default "press to activate").
+   */
   accessibility?: { label?: string; hint?: string } | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -53,7 +58,8 @@ export function MainButtonBase({
   const scheme = schemes[type] ?? schemes[ButtonTypes.Primary];
   const loading = withLoading?.loading === true;
   const shownTitle = loading ? withLoading?.title : title;
-  const leading = loading ? <ActivityIndicator size="small" /> : icon;
+  const leading = loading ? <ActivityIndicator size="small" aria-label={SPINNER_LABEL} /> : icon;
+  const shownText = shownTitle && buttonUppercase ? shownTitle.toUpperCase() : shownTitle;
 
   const styles = createStyles(theme, {
     disabled,
@@ -79,7 +85,8 @@ export function MainButtonBase({
       <Pressable
         accessible
         accessibilityRole="button"
-        accessibilityLabel={accessibility?.label || DEFAULT_LABEL}
+        // A screen reader says what the button shows unless told otherwise.
+        accessibilityLabel={accessibility?.label || shownText || DEFAULT_LABEL}
         accessibilityHint={accessibility?.hint || DEFAULT_HINT}
         disabled={disabled || loading}
         testID={testID}
@@ -92,7 +99,7 @@ export function MainButtonBase({
         {leading}
         {shownTitle ? (
           <Text numberOfLines={1} ellipsizeMode="tail" testID="button-text" style={styles.title}>
-            {buttonUppercase ? shownTitle.toUpperCase() : shownTitle}
+            {shownText}
           </Text>
         ) : null}
       </Pressable>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { NativeSelect } from '../platform/NativeSelect';
+import { shownOnlyInputProps } from './ChooserField';
 import { InputItemWrapper } from './InputItemWrapper';
 import { ModalBottomService } from './modalBottom/ModalBottomService';
 import { createStyles } from './PickerSelect.styles';
@@ -133,6 +134,7 @@ export function PickerSelect({
             testID="modal-picker"
             role="button"
             aria-label={name}
+            accessibilityHint={getPickerLabelFromValue(items, current) || placeholder}
             disabled={disabled}
             onPress={openSheet}
           >
@@ -142,6 +144,7 @@ export function PickerSelect({
                   testID="text-input"
                   aria-label={name}
                   editable={false}
+                  {...shownOnlyInputProps}
                   value={getPickerLabelFromValue(items, current)}
                   placeholder={placeholder ?? ''}
                   placeholderTextColor={styles.placeholderColor}

@@ -149,7 +149,7 @@ export function TimePicker({
     <TouchableOpacity
       testID="time-picker"
       role="button"
-      aria-label={title}
+      // Named by what it shows: the title and the time.
       disabled={disabled}
       style={styles.tile}
       onPress={openSheet}

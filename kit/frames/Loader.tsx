@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text as NativeText, View } from 'react-native';
 import { MainButton } from '../controls/MainButton';
 import { useTheme } from '../controls/ThemeContext';
+import { SPINNER_LABEL } from '../controls/spinnerLabel';
 import { createStyles } from './Loader.styles';
 import type { LoaderConfigs, LoaderTimeoutOptions, LoaderTranslations } from './LoaderService';
 
@@ -91,7 +92,7 @@ export function Loader({
   return (
     <View style={styles.overlay} testID="loader-overlay" aria-busy>
       <View style={styles.box}>
-        <ActivityIndicator size="large" color={color} />
+        <ActivityIndicator size="large" color={color} aria-label={shownText || SPINNER_LABEL} />
         {shownText ? (
           <NativeText testID="loader-message" style={styles.message}>
             {shownText}

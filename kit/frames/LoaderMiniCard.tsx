@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '../controls/Text';
 import type { ITheme } from '../controls/ITheme';
 import { useTheme } from '../controls/ThemeContext';
+import { SPINNER_LABEL } from '../controls/spinnerLabel';
 
 export interface LoaderMiniCardProps {
   text: string;
@@ -46,6 +47,7 @@ export function LoaderMiniCard({ text, showShadow = false, fullWidthDesign = fal
     <View style={styles.card} testID="loader-mini-card">
       <ActivityIndicator
         size="small"
+        aria-label={text || SPINNER_LABEL}
         color={theme.colors.uiElements.loader.indicator}
         style={styles.spinner}
         testID="activity-indicator"

@@ -96,7 +96,7 @@ export function ModalProvider({ defaultModalProps }: ModalProviderProps) {
         />
       );
     case ModalTypes.FullScreen:
-      return <FullScreenModal isVisible={fields.isVisible} content={fields.content} />;
+      return <FullScreenModal isVisible={fields.isVisible} content={fields.content} title={fields.title} />;
     case ModalTypes.NonDismissible:
       return (
         <NonDismissibleModal

@@ -37,6 +37,8 @@ export interface BottomSheetProps {
   onClose: () => void;
   /** Pinned to the bottom edge of the sheet, over the content. */
   footer?: ReactNode;
+  /** What a screen reader calls the sheet; default "bottom sheet". */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -75,6 +77,7 @@ export function BottomSheet({
   onBackdropPress,
   onClose,
   footer,
+  accessibilityLabel = 'bottom sheet',
   children,
 }: BottomSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
@@ -117,10 +120,17 @@ export function BottomSheet({
   ).current;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onBackdropPress}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      aria-label={accessibilityLabel}
+      onRequestClose={onBackdropPress}
+    >
       <View style={styles.root}>
         <Pressable
           testID="bottom-sheet-backdrop"
+          role="button"
           accessibilityLabel="close"
           style={[styles.backdrop, { backgroundColor: backdropColor }]}
           onPress={onBackdropPress}

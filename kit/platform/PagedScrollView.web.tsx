@@ -57,6 +57,8 @@ export const PagedScrollView = forwardRef<PagedScrollViewHandle, PagedScrollView
         ref={scrollView}
         testID={testID}
         style={style}
+        // Focusable, so that a keyboard can scroll the pages with its arrow keys.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

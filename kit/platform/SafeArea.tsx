@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from './SafeAreaInsets';
 import type { SafeAreaInsets } from './SafeAreaInsets';
 
@@ -23,11 +23,13 @@ export interface SafeAreaViewProps {
   edges?: readonly Edge[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the view is to a screen reader (a `tablist` for a tab bar, say); none by default. */
+  role?: ViewProps['role'];
   children?: ReactNode;
 }
 
 /** A view that adds the inset of each chosen edge to its own padding on that side. */
-export function SafeAreaView({ edges = ALL_EDGES, style, testID, children }: SafeAreaViewProps) {
+export function SafeAreaView({ edges = ALL_EDGES, style, testID, role, children }: SafeAreaViewProps) {
   const insets = useSafeAreaInsets();
   const flat = StyleSheet.flatten(style) ?? {};
   const vertical = flat.paddingVertical ?? flat.padding;
@@ -44,7 +46,7 @@ export function SafeAreaView({ edges = ALL_EDGES, style, testID, children }: Saf
     padding[PADDING[edge]] = (typeof base === 'number' ? base : 0) + insets[edge];
   }
   return (
-    <View testID={testID} style={[style, padding]}>
+    <View testID={testID} role={role} style={[style, padding]}>
       {children}
     </View>
   );

@@ -1,47 +1,20 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { findChromium, serveDirectory } from './galleryServer';
+import { buildGallery, openBrowserPage } from './galleryServer';
+import type { BuiltGallery } from './galleryServer';
 
 // The kit as a person meets it: the gallery page built with Vite, served on 127.0.0.1 and opened in
 // headless Chromium.
 
 describe.each(['production', 'development'] as const)('gallery, %s build', (mode) => {
-  let outDir = '';
-  let site: { url: string; close: () => Promise<void> } | undefined;
+  let site: BuiltGallery | undefined;
   let browser: Browser | undefined;
   let page: Page;
 
   beforeAll(async () => {
-    outDir = await mkdtemp(join(tmpdir(), 'kit-gallery-'));
-    // The runner's NODE_ENV ("test") would give a build whose react-native-web plays its instant test
-    // animations; the page is built as it ships, and as a developer runs it (React's development
-    // build, whose StrictMode replays the effects of every newly mounted component).
-    const runnerEnv = process.env.NODE_ENV;
-    process.env.NODE_ENV = mode;
-    try {
-      await build({
-        configFile: 'gallery/vite.config.ts',
-        mode,
-        logLevel: 'error',
-        build: { outDir, emptyOutDir: true },
-      });
-    } finally {
-      process.env.NODE_ENV = runnerEnv;
-    }
-    site = await serveDirectory(outDir);
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-      timeout: 60_000,
-    });
-    page = await browser.newPage({ viewport: { width: 480, height: 900 } });
-    page.setDefaultTimeout(10_000);
+    // The page as it ships, and as a developer runs it.
+    site = await buildGallery(mode);
+    ({ browser, page } = await openBrowserPage());
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(site.url, { timeout: 30_000 });
@@ -57,9 +30,6 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
   afterAll(async () => {
     await browser?.close();
     await site?.close();
-    if (outDir) {
-      await rm(outDir, { recursive: true, force: true });
-    }
   }, 30_000);
 
   async function expectDrawn(locator: Locator) {
@@ -123,13 +93,14 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
 
     it('every main button is drawn as a named button of 45 high', async () => {
       const section = page.getByTestId('section-main-button');
-      const defaults = section.getByRole('button', { name: 'button', exact: true });
+      // Buttons without an accessibility record of their own are named by what they show.
+      const defaults = section.locator('[role="button"][aria-description="press to activate"]');
       expect(await defaults.count()).toBe(13);
       for (const button of await defaults.all()) {
         await expectDrawn(button);
         // The outer box is 45 high; a bordered kind's press area sits inside its border.
         expect(Math.round((await button.locator('..').boundingBox())?.height ?? 0)).toBe(45);
-        expect(await button.getAttribute('aria-description')).toBe('press to activate');
+        expect(await button.getAttribute('aria-label')).toBe((await button.textContent()) || 'button');
       }
       for (const title of ['Primary button', 'Inverse button', 'Delete button', 'Saving', 'CHECK IN']) {
         await expectDrawn(section.getByText(title, { exact: true }));
@@ -655,7 +626,10 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
     it('the time picker shows and edits Asia/Kolkata time; Reset reports null', async () => {
       const tile = page.getByTestId('time-picker-value');
       expect(await tile.textContent()).toBe('9:30 am');
-      await openedBy('Arrival');
+      // The tile is named by what it shows, its title and the time.
+      await page.getByRole('button', { name: 'Arrival 9:30 am' }).click();
+      await sheet().waitFor({ timeout: 5_000 });
+      await page.waitForTimeout(400);
       const wheel = await Promise.all(
         ['hour', 'minute', 'meridiem'].map((unit) => page.getByTestId(`date-picker-${unit}`).textContent()),
       );
@@ -987,7 +961,7 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
       expect(await dotLook(0)).toBe(await dotLook(1));
       await carousel.getByTestId('carousel-dot-1').click();
       await expect.poll(() => text('carousel-still-page'), { timeout: 5_000 }).toBe('Page 2 of 3');
-      await page.getByRole('button', { name: 'Reset carousel-still' }).click();
+      await page.getByRole('button', { name: 'Back to the first page of carousel-still' }).click();
       await expect.poll(() => text('carousel-still-page'), { timeout: 5_000 }).toBe('Page 1 of 3');
       await expect.poll(() => scroller.evaluate((element) => element.scrollLeft), { timeout: 5_000 }).toBe(0);
       // Once its autoplay is on, the second carousel moves by itself.

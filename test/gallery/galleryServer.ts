@@ -1,9 +1,13 @@
 import { existsSync, statSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
+import { chromium } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { build } from 'vite';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -66,4 +70,58 @@ export function findChromium(): string {
   throw new Error(
     'No Chromium found on PATH (chromium, chromium-browser, google-chrome): install one or set CHROMIUM_PATH',
   );
+}
+
+/** A gallery built into a temporary folder and served from it. */
+export interface BuiltGallery {
+  url: string;
+  /** Stops serving and removes the folder. */
+  close: () => Promise<void>;
+}
+
+/**
+ * Builds the gallery page as it ships ('production') or as a developer runs it ('development': React's
+ * development build, whose StrictMode replays the effects of every newly mounted component), and
+ * serves it on 127.0.0.1.
+ */
+export async function buildGallery(mode: 'production' | 'development'): Promise<BuiltGallery> {
+  const outDir = await mkdtemp(join(tmpdir(), 'kit-gallery-'));
+  // The runner's NODE_ENV ("test") would give a build whose react-native-web plays its instant test
+  // animations.
+  const runnerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = mode;
+  try {
+    await build({
+      configFile: 'gallery/vite.config.ts',
+      mode,
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true },
+    });
+  } catch (error) {
+    await rm(outDir, { recursive: true, force: true });
+    throw error;
+  } finally {
+    process.env.NODE_ENV = runnerEnv;
+  }
+  const site = await serveDirectory(outDir);
+  return {
+    url: site.url,
+    close: async () => {
+      await site.close();
+      await rm(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Headless Chromium with one page the width of a phone, whose waits time out after 10 s. */
+export async function openBrowserPage(): Promise<{ browser: Browser; page: Page }> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+    timeout: 60_000,
+  });
+  const page = await browser.newPage({ viewport: { width: 480, height: 900 } });
+  page.setDefaultTimeout(10_000);
+  return { browser, page };
 }

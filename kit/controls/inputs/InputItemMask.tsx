@@ -98,6 +98,7 @@ export function InputItemMask({
           value={disabled && !showDisabledValue ? '' : value}
           onChangeText={(formatted: string) => onChangeText(formatted)}
           editable={!disabled}
+          aria-disabled={disabled || undefined}
           keyboardType={settings.keyboardType}
           returnKeyType={settings.returnKeyType}
           placeholder={placeholder}

@@ -88,6 +88,7 @@ export function ModalBottom({
       withHandle={customStyle.withHandle ?? false}
       onBackdropPress={backdropCallback}
       onClose={backdropCallback}
+      {...(title ? { accessibilityLabel: title } : {})}
       footer={
         <ModalFooter
           footer={footer}

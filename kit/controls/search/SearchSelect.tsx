@@ -5,6 +5,7 @@ import { isChosenValue } from '../PickerSelect';
 import type { PickerValue } from '../PickerSelect';
 import { ModalBottomService } from '../modalBottom/ModalBottomService';
 import { useTheme } from '../ThemeContext';
+import { SPINNER_LABEL } from '../spinnerLabel';
 import { useSearchSelect } from './useSearchSelect';
 import type { UseSearchSelectProps } from './useSearchSelect';
 
@@ -70,7 +71,12 @@ export function SearchSelect({ onReachedEnd = nothingMore, onLayout, ...props }:
       footer: {
         sections: [
           loading ? (
-            <ActivityIndicator key="spinner" size="small" color={theme.colors.uiElements.loader.indicator} />
+            <ActivityIndicator
+              key="spinner"
+              size="small"
+              aria-label={SPINNER_LABEL}
+              color={theme.colors.uiElements.loader.indicator}
+            />
           ) : null,
         ],
       },

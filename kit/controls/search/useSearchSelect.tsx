@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { ChooserFieldContext } from '../ChooserField';
 import { InputItem } from '../InputItem';
 import type { ITheme } from '../ITheme';
 import { getPickerLabelFromValue, isChosenValue } from '../PickerSelect';
@@ -185,18 +186,21 @@ export function useSearchSelect({
         testID="search-select"
         role="button"
         aria-label={title ?? placeholder}
+        accessibilityHint={displayLabel || placeholder}
         disabled={disabled}
         onPress={renderSections}
       >
-        <InputItem
-          editable={false}
-          value={displayLabel}
-          placeholder={placeholder}
-          error={error}
-          icon={<SearchIcon />}
-          title={title}
-          autoCapitalize="none"
-        />
+        <ChooserFieldContext value>
+          <InputItem
+            editable={false}
+            value={displayLabel}
+            placeholder={placeholder}
+            error={error}
+            icon={<SearchIcon />}
+            title={title}
+            autoCapitalize="none"
+          />
+        </ChooserFieldContext>
       </Pressable>
       {isChosenValue(value) ? (
         <View style={styles.fieldClear}>

@@ -106,3 +106,50 @@ describe('HotSpotSlider', () => {
     expect(cssOf(row.parentElement as HTMLElement, 'height')).toBe('50px');
   });
 });
+
+describe('HotSpotSlider for a keyboard and a screen reader', () => {
+  const items = [
+    { text: 'Near', value: 0 },
+    { text: 'Mid', value: 10 },
+    { text: 'Far', value: 20 },
+  ];
+
+  it('is a named slider that says its range and value, and is reached by the tab key', () => {
+    renderThemed(<HotSpotSlider sliderItems={items} value={10} onSliderChange={() => {}} />);
+    const slider = screen.getByRole('slider', { name: 'Near to Far' });
+    expect(slider.getAttribute('aria-valuemin')).toBe('0');
+    expect(slider.getAttribute('aria-valuemax')).toBe('20');
+    expect(slider.getAttribute('aria-valuenow')).toBe('10');
+    expect(slider.getAttribute('aria-valuetext')).toBe('Mid');
+    expect(slider.tabIndex).toBe(0);
+  });
+
+  it.each<[string, number | undefined, number, string, number | null]>([
+    ['the right arrow, with a step', 5, 10, 'ArrowRight', 15],
+    ['the up arrow, without a step', undefined, 10, 'ArrowUp', 20],
+    ['the left arrow, without a step', undefined, 10, 'ArrowLeft', 0],
+    ['the down arrow, with a step', 5, 10, 'ArrowDown', 5],
+    ['the right arrow at the end', undefined, 20, 'ArrowRight', null],
+    ['the left arrow with a step past the start', 15, 10, 'ArrowLeft', 0],
+    ['Home', undefined, 10, 'Home', 0],
+    ['End', undefined, 10, 'End', 20],
+    ['End at the end', undefined, 20, 'End', null],
+    ['another key', undefined, 10, 'a', null],
+  ])('%s reports the next value', (_case, step, value, key, reported) => {
+    const onSliderChange = vi.fn();
+    renderThemed(
+      <HotSpotSlider
+        sliderItems={items}
+        value={value}
+        step={step}
+        accessibilityLabel="Distance"
+        onSliderChange={onSliderChange}
+      />,
+    );
+    const slider = screen.getByRole('slider', { name: 'Distance' });
+    const event = fireEvent.keyDown(slider, { key });
+    expect(onSliderChange.mock.calls).toEqual(reported === null ? [] : [[reported]]);
+    // A key the slider takes, even at an end, does not scroll the page as well.
+    expect(event).toBe(key === 'a');
+  });
+});

@@ -1,5 +1,6 @@
 import Slider from '@react-native-community/slider';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { AccessibilityActionEvent } from 'react-native';
 import { Text } from '../Text';
 import { useTheme } from '../ThemeContext';
 import { touchInsets } from './touchInsets';
@@ -18,6 +19,8 @@ export interface HotSpotSliderProps {
   onSliderChange: (value: number) => void;
   /** Centres every label under its hot spot. */
   highDensitySteps?: boolean;
+  /** What a screen reader calls the slider; default: its range, "first label to last label". */
+  accessibilityLabel?: string;
 }
 
 export interface LabelPlacement {
@@ -39,6 +42,27 @@ export function labelPlacement(index: number, count: number, highDensity = false
   return { align: 'center', shift: LABEL_SHIFT * (index - Math.floor(count / 2)) };
 }
 
+/**
+ * The value one step up (`direction` 1) or down (-1) from `from`: by `step` when one is given, else to
+ * the next hot spot; never past the ends.
+ */
+export function steppedValue(items: HotSpotItem[], from: number, direction: 1 | -1, step?: number): number {
+  const min = items[0]?.value ?? 0;
+  const max = items[items.length - 1]?.value ?? 0;
+  let next: number;
+  if (step !== undefined && step > 0) {
+    next = from + direction * step;
+  } else {
+    const values = items.map((item) => item.value);
+    const beyond =
+      direction > 0 ? values.find((value) => value > from) : values.findLast((value) => value < from);
+    next = beyond ?? from;
+  }
+  return Math.min(max, Math.max(min, next));
+}
+
+const KEY_DIRECTIONS: Record<string, 1 | -1> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
+
 /** A slider over labelled hot spots; a press on a spot or the end of a slide reports a value. */
 export function HotSpotSlider({
   sliderItems,
@@ -46,6 +70,7 @@ export function HotSpotSlider({
   step,
   onSliderChange,
   highDensitySteps = false,
+  accessibilityLabel,
 }: HotSpotSliderProps) {
   const { colors, textStyles } = useTheme('HotSpotSlider');
   const slider = colors.uiElements.slider;
@@ -62,14 +87,47 @@ export function HotSpotSlider({
   // labels compare it as it is, so none is bold).
   const thumb = Number(value);
   const thumbValue = Number.isFinite(thumb) ? thumb : undefined;
+  const min = sliderItems[0]?.value ?? 0;
+  const max = sliderItems[count - 1]?.value ?? 0;
+  const now = thumbValue ?? min;
+  const nowText = sliderItems.find((item) => item.value === now)?.text;
+  const name = accessibilityLabel ?? [sliderItems[0]?.text, sliderItems[count - 1]?.text].join(' to ');
+  const move = (direction: 1 | -1) => {
+    const next = steppedValue(sliderItems, now, direction, step);
+    if (next !== now) onSliderChange(next);
+  };
+  // A browser reaches the slider with the tab key and moves it with the arrow keys (Home and End
+  // jump to the ends); a phone's screen reader moves it by its increment and decrement actions.
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            const direction = KEY_DIRECTIONS[event.key];
+            const end = event.key === 'Home' ? min : event.key === 'End' ? max : undefined;
+            if (direction === undefined && end === undefined) return;
+            event.preventDefault();
+            if (direction !== undefined) move(direction);
+            else if (end !== now) onSliderChange(end as number);
+          },
+        }
+      : {};
   return (
     <View style={styles.box}>
       <Slider
         testID="slider"
         style={styles.slider}
-        minimumValue={sliderItems[0]?.value ?? 0}
-        maximumValue={sliderItems[count - 1]?.value ?? 0}
+        minimumValue={min}
+        maximumValue={max}
         value={thumbValue}
+        accessibilityLabel={name}
+        accessibilityValue={{ min, max, now, ...(nowText !== undefined ? { text: nowText } : {}) }}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(event: AccessibilityActionEvent) => {
+          if (event.nativeEvent.actionName === 'increment') move(1);
+          else if (event.nativeEvent.actionName === 'decrement') move(-1);
+        }}
+        {...keyboard}
         step={step}
         tapToSeek
         minimumTrackTintColor={slider.track}

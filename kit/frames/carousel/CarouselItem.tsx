@@ -126,14 +126,14 @@ export function CarouselItem({ items, store, carouselConfig, pageIndex, style }:
           ))}
         </PagedScrollView>
       </View>
-      <View style={styles.dots}>
+      <View role="tablist" style={styles.dots}>
         {items.map((_, index) => {
           const active = index === pageIndex;
           return (
             <Pressable
               key={index}
               testID={`carousel-dot-${index}`}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={`page ${index + 1} of ${items.length}`}
               accessibilityState={{ selected: active }}
               onPress={() => handle.snapToItem(index)}

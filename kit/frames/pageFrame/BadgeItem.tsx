@@ -16,6 +16,11 @@ export function badgeText(count: number): string {
   return count > MAX_SHOWN ? `${MAX_SHOWN}+` : String(count);
 }
 
+/** A control's name followed by the count its badge shows, so that the name holds what is drawn. */
+export function nameWithBadge(name: string, count: number | null | undefined): string {
+  return count ? `${name} ${badgeText(count)}` : name;
+}
+
 /** A small round count badge; a count of 0 (or none) draws no badge. */
 export function BadgeItem({ count, size }: BadgeItemProps) {
   const theme = useTheme('BadgeItem');

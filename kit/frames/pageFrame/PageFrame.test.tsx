@@ -225,7 +225,8 @@ describe('PageHeader', () => {
 
   it('puts the badge on the right icon', () => {
     draw({ rightIcon: { icon: <NativeText>Bell</NativeText>, badgeItem: { count: 51 } } });
-    const right = screen.getByRole('button', { name: 'right header icon' });
+    // The name says the count the badge shows.
+    const right = screen.getByRole('button', { name: 'right header icon 50+' });
     expect(within(right).getByTestId('badge').textContent).toBe('50+');
   });
 });

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { ITheme } from '../../controls/ITheme';
 import { Text } from '../../controls/Text';
 import { useTheme } from '../../controls/ThemeContext';
-import { BadgeItem } from './BadgeItem';
+import { BadgeItem, nameWithBadge } from './BadgeItem';
 import type { BadgeItemProps } from './BadgeItem';
 import { HeaderWrapper } from './HeaderWrapper';
 import { touchInsets } from '../../controls/slider/touchInsets';
@@ -122,7 +122,10 @@ export function PageHeader({
           style={styles.right}
           accessible
           accessibilityRole="button"
-          accessibilityLabel={accessibility?.rightIcon?.label || 'right header icon'}
+          accessibilityLabel={nameWithBadge(
+            accessibility?.rightIcon?.label || 'right header icon',
+            rightIcon?.badgeItem?.count,
+          )}
           accessibilityHint={accessibility?.rightIcon?.hint || DEFAULT_HINT}
         >
           {rightIcon ? (

@@ -43,7 +43,12 @@ export function TabBarComponent({
   });
   const { navigation, state } = bottomTabProps;
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} testID="tab-bar-component" style={styles.bar}>
+    <SafeAreaView
+      edges={['bottom', 'left', 'right']}
+      testID="tab-bar-component"
+      role="tablist"
+      style={styles.bar}
+    >
       {tabBarItems.map((item, index) => (
         <TabBarItem key={index} tabBarItem={item} navigation={navigation} isActive={index === state.index} />
       ))}

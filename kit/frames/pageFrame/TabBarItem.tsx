@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../controls/Text';
 import { useTheme } from '../../controls/ThemeContext';
-import { BadgeItem } from './BadgeItem';
+import { BadgeItem, nameWithBadge } from './BadgeItem';
 import type { BadgeItemProps } from './BadgeItem';
 
 /** An icon-font component of the toolkit: draws the glyph `name` in a size and a colour. */
@@ -31,6 +31,7 @@ export function TabBarItem({ tabBarItem, navigation, isActive }: TabBarItemProps
   const { colors, textStyles } = theme;
   const { icon, route, badgeItem } = tabBarItem;
   const Icon = icon.component;
+  const label = nameWithBadge(icon.text || route, badgeItem?.count);
   const colour = isActive ? colors.navigation.selected : colors.navigation.icon;
   const styles = StyleSheet.create({
     tab: {
@@ -49,12 +50,15 @@ export function TabBarItem({ tabBarItem, navigation, isActive }: TabBarItemProps
       testID={`tab-${route}`}
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
-      accessibilityLabel={icon.text || route}
+      // A browser names a tab with a text by what it draws, its text and count; a phone by the label.
+      accessibilityLabel={Platform.OS === 'web' && icon.text ? undefined : label}
       android_ripple={{ color: colors.navigation.icon, borderless: true }}
       style={styles.tab}
       onPress={() => navigation.navigate(route)}
     >
-      <Icon name={icon.name} size={icon.size} color={colour} />
+      <View aria-hidden>
+        <Icon name={icon.name} size={icon.size} color={colour} />
+      </View>
       {icon.text ? <Text style={styles.label}>{icon.text}</Text> : null}
       {badgeItem ? (
         <View style={styles.badgeHolder}>

@@ -77,6 +77,7 @@ function createStyles(theme: ITheme, options: { hasTitle: boolean; hasExtra: boo
     },
     errorPanel: {
       margin: 18,
+      backgroundColor: colors.background.white,
       borderWidth: 1,
       borderColor: colors.header.outline,
       borderRadius: 8,
