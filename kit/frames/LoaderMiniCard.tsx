@@ -4,7 +4,9 @@ import type { ITheme } from '../controls/ITheme';
 import { useTheme } from '../controls/ThemeContext';
 
 export interface LoaderMiniCardProps {
+  /** The text beside the spinner. */
   text: string;
+  /** Draws a shadow under the card. Default false. */
   showShadow?: boolean;
   /** Draws the card without a border; its width stays the same. */
   fullWidthDesign?: boolean;

@@ -8,9 +8,11 @@ import { useTheme } from '../ThemeContext';
 import { useSearchSelect } from './useSearchSelect';
 import type { UseSearchSelectProps } from './useSearchSelect';
 
+/** Props of `SearchSelect`. */
 export interface SearchSelectProps extends Omit<UseSearchSelectProps, 'forModal' | 'onSearchPress'> {
   /** Loads more entries into `items` when a drag of the sheet's list ends near its end. */
   onReachedEnd?: () => Promise<unknown> | unknown;
+  /** Receives the layout of the field's outer box. */
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
