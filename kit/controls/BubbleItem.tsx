@@ -10,12 +10,18 @@ export const BubbleItemType = {
 } as const;
 export type BubbleItemType = (typeof BubbleItemType)[keyof typeof BubbleItemType];
 
+/** Props of `BubbleItem`. */
 export interface BubbleItemProps<V = unknown> {
+  /** The text on the chip. */
   label: string;
   /** Handed back to `action`. */
   value?: V;
   /** When given, a close icon at the right of the chip calls it with `value`. */
   action?: (value: V | undefined) => void;
+  /**
+   * Where the label stands: `BubbleItemType.Default` at the left, `Centered` in the middle. Default
+   * `Default`.
+   */
   type?: BubbleItemType;
   /** The chip's background; `colors.button.main` when empty. */
   color?: string;

@@ -14,29 +14,55 @@ export interface DateShift {
   unit: string;
 }
 
+/** Props of `DatePickerSelect`; `T` is the kind of the screen's bound values (`minDate`, `maxDate`). */
 export interface DatePickerSelectProps<T = unknown> {
+  /** The chosen date, shown through `formatDate`; empty field when not given or null. */
   value?: Date | null;
+  /** Receives the date the wheel stands at when Done is pressed. */
   onValueChange: (date: Date) => void;
   /** Turns the screen's value (null for none) and an optional shift into a wheel date. */
   getDate: (input: T | null, shift?: DateShift) => Date;
+  /** Writes a date as the field shows it. */
   formatDate: (date: Date) => string;
+  /**
+   * Shift handed to `getDate` for the wheel's start when there is no value, no date-of-birth start and no
+   * maximum. Default 0 years.
+   */
   changeInitial?: DateShift;
+  /** The earliest date the wheel offers, turned into a date by `getDate`; no lower bound when not given. */
   minDate?: T;
+  /**
+   * The latest date the wheel offers, turned into a date by `getDate`; also the wheel's start when there is
+   * no value. No upper bound when not given.
+   */
   maxDate?: T;
+  /** A date of birth: the wheel starts at `minWorkingAge` while there is no value. Default false. */
   isDOB?: boolean;
   /** The start of the wheel for a date of birth; required with `isDOB`. */
   minWorkingAge?: Date;
+  /** Shown above the field; also the field's accessible name. */
   title?: string;
+  /** Shown in the empty field; the accessible name when there is no title. */
   placeholder?: string;
+  /** Markup shown under the field. */
   subtext?: string;
+  /** Draws the field in the theme's error colours. Default false. */
   error?: boolean;
+  /** The field cannot be pressed and shows no value unless `showDisabledValue`. Default false. */
   disabled?: boolean;
+  /** A disabled field still shows its value. Default false. */
   showDisabledValue?: boolean;
+  /** Locale of the wheel's month and day names. Default "en-US". */
   locale?: string;
+  /** Label of the sheet's button that closes it without a change. */
   cancelText?: string;
+  /** Label of the sheet's button that takes the wheel's date. */
   confirmText?: string;
+  /** Called after a confirmed choice, once the sheet closes. */
   onConfirm?: () => void;
+  /** Usage tracking, called on a confirming press before `onValueChange`. */
   trackClick?: () => void;
+  /** Receives the layout of the field's outer box. */
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 

@@ -4,9 +4,13 @@ import { createStyles } from './DisplayItem.styles';
 import { Text } from './Text';
 import { useTheme } from './ThemeContext';
 
+/** Props of `DisplayItem`. */
 export interface DisplayItemProps {
+  /** The text shown in the box. */
   value?: string;
+  /** Shown above the box when not empty. */
   title?: string;
+  /** How the value stands in its box. Default `AlignContent.center`. */
   align?: AlignContent;
 }
 

@@ -9,6 +9,7 @@ export interface IThemeFont {
   fontSize: number;
 }
 
+/** The theme's colours, by the part of the interface that uses them. */
 export interface IThemeColors {
   background: {
     disabled: ThemeColor;
@@ -125,6 +126,7 @@ export interface IThemeSpacing {
   header: { imageHeight: number; paddingVertical: number };
 }
 
+/** Font sizes (text, titles, icons) and the font families. */
 export interface IThemeTextStyles {
   font: {
     bold: TextStyle['fontWeight'];
@@ -156,6 +158,7 @@ export interface IThemeTextStyles {
   };
 }
 
+/** Font families, one per weight the kit draws. */
 export interface IThemeFonts {
   notification: { content: IThemeFont; date: IThemeFont; title: IThemeFont };
 }

@@ -24,38 +24,67 @@ export interface InputItemChange {
   text: string;
 }
 
+/** Props of `InputItem`. */
 export interface InputItemProps {
+  /** The text in the field. */
   value?: string;
+  /** Receives the whole new text on every change. */
   onChangeText?: (change: InputItemChange) => void;
+  /** Called when the field takes the focus. */
   onFocus?: () => void;
+  /** Called when the field loses the focus. */
   onBlur?: () => void;
+  /** Shown above the frame. */
   title?: string;
   /** Markup shown under the frame. */
   subtext?: string;
+  /** Shown while the field is empty. Default the empty text. */
   placeholder?: string;
+  /** Draws the frame in the theme's error colour. Default false. */
   error?: boolean;
+  /** Greys the field out and takes no input or presses. Default false. */
   disabled?: boolean;
+  /** When false the text cannot be changed, though the field is not greyed out. Default true. */
   editable?: boolean;
+  /** Shows a spinner at the right in place of `rightIcon`. Default false. */
   loading?: boolean;
+  /** Shown at the left inside the frame. */
   icon?: ReactElement;
+  /** Shown at the right inside the frame while not loading. */
   rightIcon?: ReactElement;
+  /** The keyboard the field opens. Default "default". */
   keyboardType?: KeyboardTypeOptions;
+  /** The most characters the field takes. Default 1000. */
   maxLength?: number;
+  /** Lets the text run over several lines; the field grows with them. Default false. */
   multiline?: boolean;
+  /** Hides the characters, as for a password. Default false. */
   secureTextEntry?: boolean;
+  /** How the keyboard capitalises what is typed; the platform's default when not given. */
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Submitting blurs the field; when false a multi-line field takes a new line instead. Default true. */
   blurOnSubmit?: boolean;
+  /** Hides the platform's copy and paste menu. Default false. */
   contextMenuHidden?: boolean;
+  /** Centres the text in the field. Default false. */
   textCentered?: boolean;
   /** Uses the bottom sheet's own text input, for fields inside the sheet. */
   forModal?: boolean;
+  /** Receives the holder of the text input once it is drawn, never while the field is disabled. */
   setRef?: (holder: RefObject<TextInput | null>) => void;
+  /** Test identifier of the field's outer box. */
   testID?: string;
+  /** Receives the layout of the field's outer box. */
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** Style of the field's outer box. */
   customViewStyle?: StyleProp<ViewStyle>;
+  /** Style of the box around the text input, inside the frame. */
   customItemStyle?: StyleProp<ViewStyle>;
+  /** Style of the text input itself. */
   customTextInputStyle?: StyleProp<TextStyle>;
+  /** Style of the frame. */
   inputViewStyle?: StyleProp<ViewStyle>;
+  /** Colours of the frame while focused and not; the theme's input colours when not given. */
   borderStyle?: InputBorderStyle;
 }
 

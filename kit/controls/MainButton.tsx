@@ -10,25 +10,40 @@ import { useTheme } from './ThemeContext';
 import { SPINNER_LABEL } from './spinnerLabel';
 import { useDebouncedPress } from './useDebouncedPress';
 
+/** Props of `MainButton`. */
 export interface MainButtonProps {
+  /** The button's text; also its accessible name when `accessibility` gives no label. */
   title?: string;
+  /** Called on a press (after the quiet period's filter, when one is set). */
   action: (event: GestureResponderEvent) => void;
+  /**
+   * The colour scheme: `ButtonTypes.Primary`, `Secondary` and the others of `ButtonTypes`. Default `Primary`.
+   */
   type?: ButtonType;
+  /** Greys the button out and takes no presses. Default false. */
   disabled?: boolean;
+  /** While `loading` is true the button shows a spinner and `title` of this record, and takes no presses. */
   withLoading?: { loading: boolean; title?: string };
+  /** Shown before the title. */
   icon?: ReactElement;
+  /** Font size of the title; the theme's large text size when not given. */
   setFontSize?: number;
+  /** Writes the title in capitals. Default false. */
   buttonUppercase?: boolean;
   /** Quiet period after a press during which further presses are ignored; none means no wait. */
   buttonClickDebounceDelayMs?: number;
+  /** Turns the quiet period off whatever `buttonClickDebounceDelayMs` says. Default false. */
   disableDebounce?: boolean;
   /**
    * What a screen reader says for the button (`label`, default: the shown title, else "button") and
    * what pressing it does (`hint`, default "press to activate").
    */
   accessibility?: { label?: string; hint?: string } | null;
+  /** Style of the button's box. */
   style?: StyleProp<ViewStyle>;
+  /** Test identifier of the pressable. Default "pressable". */
   testID?: string;
+  /** Receives the layout of the button. */
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 

@@ -38,26 +38,39 @@ export function isChosenValue(value: unknown): value is PickerValue {
   return value !== undefined && value !== null && value !== '';
 }
 
+/** Draws entries marked disabled, and handles their presses, in the bottom-sheet mode. */
 export interface DisabledItemRenderer {
   renderer: (item: PickerSelectItem) => ReactNode;
   action: (item: PickerSelectItem) => void;
 }
 
+/** Props of `PickerSelect`. */
 export interface PickerSelectProps {
+  /** The entries, in order. */
   items: PickerSelectItem[];
+  /** The chosen value; the placeholder shows when it matches no entry. */
   value?: PickerValue | null;
   /** The chosen value when `value` is not set. */
   selected?: PickerValue | null;
+  /** Receives the value of the chosen entry; never called for the placeholder. */
   onValueChange: (value: PickerValue) => void;
+  /** Shown above the field and as the sheet's title; also the field's accessible name. */
   title?: string | null;
+  /** Shown while nothing is chosen. */
   placeholder?: string;
+  /** Draws the title and frame in the theme's error colours. Default false. */
   error?: boolean;
+  /** The field cannot be opened. Default false. */
   disabled?: boolean;
   /** Shows the entries in the app's bottom sheet instead of the native select. */
   useBottomModal?: boolean;
+  /** Keys the rows by label instead of value, for lists whose values repeat. Default false. */
   useLabelAsKey?: boolean;
+  /** With it, disabled entries are drawn by `renderer` and their presses go to `action`. */
   disabledItemRenderer?: DisabledItemRenderer;
+  /** Keeps the sheet open after a choice. Default false. */
   disableCloseModalOnValueChange?: boolean;
+  /** Receives the layout of the field's outer box. */
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 

@@ -7,7 +7,9 @@ export const ThemeContext = createContext<ITheme | undefined>(undefined);
 ThemeContext.displayName = 'ThemeContext';
 
 export interface ThemeProviderProps {
+  /** The theme every kit component below draws with. */
   theme: ITheme;
+  /** The part of the app that uses the theme. */
   children?: ReactNode;
 }
 

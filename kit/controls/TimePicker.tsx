@@ -14,7 +14,9 @@ export const TimePickerMode = {
 } as const;
 export type TimePickerMode = (typeof TimePickerMode)[keyof typeof TimePickerMode];
 
+/** Props of `TimePicker`. */
 export interface TimePickerProps {
+  /** The chosen time, shown as it reads in `zoneId`; the tile shows no time when empty. */
   value?: Date | null;
   /** The start of the wheel while `value` is empty. */
   defaultValue?: Date | null;
@@ -22,14 +24,23 @@ export interface TimePickerProps {
   zoneId: string;
   /** The chosen date on Done, null on Reset. */
   onValueChange: (date: Date | null) => void;
+  /** Shown in the tile above the time. */
   title?: string;
+  /** What the wheel sets: `TimePickerMode.Time`, `Date` or `DateTime`. Default `Time`. */
   mode?: TimePickerMode;
+  /** The earliest the wheel offers; no lower bound when not given. */
   minimumDate?: Date;
+  /** The latest the wheel offers; no upper bound when not given. */
   maximumDate?: Date;
+  /** The tile cannot be pressed. Default false. */
   disabled?: boolean;
+  /** Offers a Reset button in the sheet, which hands back null. Default false. */
   showReset?: boolean;
+  /** Label of the Reset button. */
   resetButtonText?: string;
+  /** Label of the button that closes the sheet without a change. */
   cancelButtonText?: string;
+  /** Label of the button that takes the wheel's time. */
   confirmButtonText?: string;
 }
 

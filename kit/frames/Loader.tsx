@@ -7,12 +7,17 @@ import { createStyles } from './Loader.styles';
 import type { LoaderConfigs, LoaderTimeoutOptions, LoaderTranslations } from './LoaderService';
 
 export interface LoaderProps {
+  /** Whether the loader shows. */
   loading: boolean;
+  /** The text under the spinner. */
   message: string;
   /** Hides the loader; the cancel button uses it. */
   hideLoader: () => void;
+  /** When the loader offers its cancel button, and for how long it waits before it does. */
   loaderConfigs: LoaderConfigs;
+  /** Overrides of the wait for this showing, and what a cancel does besides hiding. */
   timeoutOptions?: LoaderTimeoutOptions;
+  /** The cancel button's text and the message shown once the wait has run out. */
   translations: LoaderTranslations;
 }
 

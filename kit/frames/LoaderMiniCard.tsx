@@ -5,7 +5,9 @@ import { useTheme } from '../controls/ThemeContext';
 import { SPINNER_LABEL } from '../controls/spinnerLabel';
 
 export interface LoaderMiniCardProps {
+  /** The text beside the spinner. */
   text: string;
+  /** Draws a shadow under the card. Default false. */
   showShadow?: boolean;
   /** Draws the card without a border; its width stays the same. */
   fullWidthDesign?: boolean;

@@ -10,7 +10,9 @@ import type {
 } from './LoaderService';
 
 export interface LoaderProviderProps {
+  /** The cancel button's text and the message shown once a wait has run out. */
   translations: LoaderTranslations;
+  /** When the loader offers its cancel button, and for how long it waits before it does. */
   loaderConfigs: LoaderConfigs;
 }
 

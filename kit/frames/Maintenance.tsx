@@ -11,7 +11,9 @@ import { createStyles } from './Maintenance.styles';
 export interface MaintenanceProps {
   /** Logo drawn at the top of the screen. */
   icon?: ReactElement;
+  /** The heading under the logo. */
   title: string;
+  /** The text under the heading. */
   description: string;
   /** Text of the button while it is idle. */
   buttonText: string;

@@ -15,6 +15,7 @@ import { ModalTypes } from './ModalTypes';
 import { NonDismissibleModal } from './NonDismissibleModal';
 
 export interface ModalProviderProps {
+  /** Button texts and other defaults every modal starts from. */
   defaultModalProps: DefaultModalProps;
 }
 

@@ -8,6 +8,7 @@ export class ModalTypes {
   static readonly Custom = 'CUSTOM';
 }
 
+/** One of the modal kinds in `ModalTypes`. */
 export type ModalType =
   | typeof ModalTypes.Alert
   | typeof ModalTypes.Error

@@ -4,6 +4,7 @@ import type { ITheme } from '../controls/ITheme';
 import { useTheme } from '../controls/ThemeContext';
 
 export interface NoConnectionBarProps {
+  /** The text of the bar. */
   message: string;
   /** Draws the message in the lighter title style; the text itself is left unchanged. */
   titleCaseStyling?: boolean;

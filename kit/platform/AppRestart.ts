@@ -2,6 +2,7 @@
 // (react-native-restart, Expo's Updates.reloadAsync, a code-push client...), so the application
 // shell sets the handler once at start-up. Until it does, a restart only warns.
 
+/** Restarts the app; the shell's own (with react-native-restart, say). */
 export type RestartHandler = () => void;
 
 function unset(): void {
@@ -10,6 +11,7 @@ function unset(): void {
 
 let handler: RestartHandler = unset;
 
+/** The app restart: the shell sets its handler once at start-up; until then a restart only warns. */
 export const AppRestart = {
   /** Restarts the whole app through the handler the shell set. */
   restart(): void {

@@ -33,6 +33,7 @@ interface ToastHostContainer {
 
 const slot = new OverlaySlot<ToastHostContainer>();
 
+/** Shows and hides toasts through the mounted `ToastHost`. */
 export const Toast = {
   /** Shows a toast in place of the one showing; does nothing while no host is mounted. */
   show(options: ToastShowOptions): void {

@@ -16,15 +16,19 @@ export interface Country {
   name: { [language: string]: string };
 }
 
+/** Props of `CountryCodeSelector`. */
 export interface CountryCodeSelectorProps {
   /** Upper-case code of the country selected at start. */
   defaultCountryCode: string;
   /** Language code of the country names in the picker; English names without it. */
   locale?: string;
+  /** Texts of the picker: the search field's placeholder and the line shown when no country matches. */
   placeholders?: { searchBar?: string; noMatch?: string } | null;
   /** Only these countries are listed; with fewer than two the picker does not open. */
   countryWhitelist?: string[];
+  /** Receives the chosen country, and the start country once after the first drawing. */
   onCountryCodeChange?: (country: Country) => void;
+  /** Called when the panel is closed by a touch outside it. */
   onBackdropPress?: () => void;
 }
 

@@ -9,26 +9,39 @@ import { useTheme } from '../ThemeContext';
 import { inputMaskSettings, toMaskParts } from './InputMaskTypes';
 import type { InputMaskType } from './InputMaskTypes';
 
+/** Props of `InputItemMask`. */
 export interface InputItemMaskProps {
   /** Picks keyboard, return key, placeholder and mask. */
   type: InputMaskType;
+  /** The formatted text in the field. */
   value?: string;
   /** Receives the whole text as the mask formats it, fixed characters included. */
   onChangeText: (formatted: string) => void;
   /** Replaces the kind's mask when not empty; every "9" is a digit place. */
   customMask?: string;
+  /** Replaces the kind's placeholder when not empty. */
   customPlaceholder?: string;
+  /** Shown above the frame; also the field's accessible name. */
   title?: string;
+  /** Markup shown under the frame. */
   subtext?: string;
+  /** Draws the frame in the theme's error colour. Default false. */
   error?: boolean;
+  /** Greys the field out, takes no input and shows no value unless `showDisabledValue`. Default false. */
   disabled?: boolean;
+  /** A disabled field still shows its value. Default false. */
   showDisabledValue?: boolean;
+  /** Called when the field takes the focus. */
   onFocus?: () => void;
+  /** Called when the field loses the focus. */
   onBlur?: () => void;
+  /** Called when the keyboard's return key is pressed. */
   onSubmitEditing?: () => void;
   /** Receives the field's input element, never while the field is disabled. */
   setRef?: (input: TextInput) => void;
+  /** Receives the layout of the field's outer box. */
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** Drawn inside the frame before the text, such as a country code selector. */
   prefixComponent?: ReactElement;
 }
 

@@ -8,20 +8,31 @@ import { InputItemWrapper } from '../InputItemWrapper';
 import type { InputBorderStyle } from '../InputItemWrapper';
 import { useTheme } from '../ThemeContext';
 
+/** Props of `InputItemPassword`. */
 export interface InputItemPasswordProps {
+  /** The text in the field, hidden until the eye is pressed. */
   password?: string;
   /** Receives the whole text. */
   onChangePassword: (password: string) => void;
+  /** Shown while the field is empty. */
   placeholder?: string;
+  /** The keyboard's return key. Default "default". */
   returnKeyType?: ReturnKeyTypeOptions;
+  /** Called when the keyboard's return key is pressed. */
   onSubmitEditing?: () => void;
+  /** Shown above the frame. */
   title?: string;
+  /** Markup shown under the frame. */
   subtext?: string;
+  /** Draws the frame in the theme's error colour. Default false. */
   error?: boolean;
+  /** Colours of the frame while focused and not; the theme's input colours when not given. */
   borderStyle?: InputBorderStyle;
   /** Shown at the left inside the frame. */
   icon?: ReactElement;
+  /** Style of the text input itself. */
   customTextInputStyle?: StyleProp<TextStyle>;
+  /** Colour of the eye icon; the theme's primary font colour when not given. */
   eyeconStyle?: { iconColor?: string };
   /** Usage tracking, called at each press of the eye with whether the text was shown before it. */
   trackClick?: (wasShown: boolean) => void;

@@ -7,6 +7,7 @@ export const InputMaskTypes = {
   SSN: 'ssn',
   EIN: 'ein',
 } as const;
+/** One of the kinds of masked input in `InputMaskTypes`. */
 export type InputMaskType = (typeof InputMaskTypes)[keyof typeof InputMaskTypes];
 
 export interface InputMaskSettings {

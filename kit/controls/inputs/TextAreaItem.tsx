@@ -11,10 +11,15 @@ export const textAreaSizing = {
   maxHeight: Math.max(Math.floor(Dimensions.get('window').height / 3), 120),
 } as const;
 
+/** Props of `TextAreaItem`. */
 export interface TextAreaItemProps {
+  /** Shown above the box when not empty. */
   title?: string;
+  /** Style of the title. */
   titleStyle?: StyleProp<TextStyle>;
+  /** Shown while the box is empty. */
   placeholder?: string;
+  /** The keyboard the field opens. Default "default". */
   keyboardType?: KeyboardTypeOptions;
   /** Receives the whole text on every change. */
   onChangeText: (change: InputItemChange) => void;
@@ -22,6 +27,7 @@ export interface TextAreaItemProps {
   forModal?: boolean;
   /** Only an absent bound takes the default; null means no maximum. */
   minHeight?: number | null;
+  /** The height the box stops growing at: a third of the window (at least 120) when absent; null for none. */
   maxHeight?: number | null;
 }
 

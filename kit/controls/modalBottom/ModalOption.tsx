@@ -4,7 +4,9 @@ import { Text } from '../Text';
 import { useTheme } from '../ThemeContext';
 import { createOptionStyles } from './ModalBottom.styles';
 
+/** Props of `ModalOption`. */
 export interface ModalOptionProps {
+  /** The option's text. */
   title: string;
   /** `name` is a glyph of the material icon font; `action` runs on a press of the row. */
   icon: { name: string; action: () => void };

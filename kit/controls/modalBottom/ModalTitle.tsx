@@ -3,7 +3,9 @@ import { Text } from '../Text';
 import { useTheme } from '../ThemeContext';
 import { createTitleStyles } from './ModalBottom.styles';
 
+/** Props of `ModalTitle`. */
 export interface ModalTitleProps {
+  /** The sheet's heading. */
   title: string;
 }
 

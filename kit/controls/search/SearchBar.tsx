@@ -10,22 +10,35 @@ import { SearchClearIcon } from './SearchClearIcon';
 import { SearchIcon } from './SearchIcon';
 
 export interface SearchBarProps {
+  /** The text the field starts with and follows when it changes. Default the empty text. */
   value?: string;
   /** Receives the search text itself (not a record). */
   onChangeText: (text: string) => void;
   /** Reports 1000 ms after the last change; false reports every change at once. */
   debounceOnSearch?: boolean;
+  /** Called when the field takes the focus. */
   onFocus?: () => void;
+  /** Called when the field loses the focus. */
   onBlur?: () => void;
+  /** Called when the clear icon is pressed, after the text is emptied. */
   onClear?: () => void;
+  /** Shown while the field is empty. */
   placeholder?: string;
+  /** Shown above the frame. */
   title?: string;
+  /** Markup shown under the frame. */
   subtext?: string;
+  /** Draws the frame in the theme's error colour. Default false. */
   error?: boolean;
+  /** Shows a spinner at the right in place of the clear icon. Default false. */
   loading?: boolean;
+  /** Greys the field out and takes no input. */
   disabled?: boolean;
+  /** Shown at the left inside the frame; a magnifying glass when not given. */
   icon?: ReactElement;
+  /** Uses the bottom sheet's own text input, for a field inside the sheet. Default false. */
   forModal?: boolean;
+  /** Style of the frame. */
   inputViewStyle?: StyleProp<ViewStyle>;
 }
 

@@ -9,9 +9,11 @@ import { SPINNER_LABEL } from '../spinnerLabel';
 import { useSearchSelect } from './useSearchSelect';
 import type { UseSearchSelectProps } from './useSearchSelect';
 
+/** Props of `SearchSelect`. */
 export interface SearchSelectProps extends Omit<UseSearchSelectProps, 'forModal' | 'onSearchPress'> {
   /** Loads more entries into `items` when a drag of the sheet's list ends near its end. */
   onReachedEnd?: () => Promise<unknown> | unknown;
+  /** Receives the layout of the field's outer box. */
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 

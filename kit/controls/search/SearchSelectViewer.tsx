@@ -4,6 +4,7 @@ import type { BubbleItemProps } from '../BubbleItem';
 import { SearchSelect } from './SearchSelect';
 import type { SearchSelectProps } from './SearchSelect';
 
+/** Props of `SearchSelectViewer`: those of `SearchSelect` but the value, and the chips to show. */
 export interface SearchSelectViewerProps extends Omit<SearchSelectProps, 'value'> {
   /** The chips shown below the field, in order. */
   selectedItems: BubbleItemProps[];

@@ -11,26 +11,39 @@ import { useTheme } from '../ThemeContext';
 import { SearchClearIcon } from './SearchClearIcon';
 import { SearchIcon } from './SearchIcon';
 
+/** What `useSearchSelect` and the search select components take. */
 export interface UseSearchSelectProps {
+  /** The entries, in order. */
   items: PickerSelectItem[];
+  /** The chosen value, shown in the field by its entry's label. */
   value?: PickerValue | null;
   /** The value of the pressed row; null from a clear. */
   onValueChange: (value: PickerValue | null) => void;
+  /** Called when a clear icon is pressed (the field's, or the search field's in the sheet). */
   onClear?: () => void;
+  /** Called when the field is pressed, after the matches are reset. */
   onSearchPress?: () => void;
   /** The label of the row offered when nothing matches; no such row when empty. */
   emptyMatchItemLabel?: string;
   /** The least number of entries for which the search field is built. */
   minItemsShowSearch?: number;
+  /** Shown above the field and the search field; also the field's accessible name. */
   title?: string;
+  /** Shown while nothing is chosen. Default the empty text. */
   placeholder?: string;
+  /** Shown in the empty search field of the sheet. */
   searchPlaceHolder?: string;
+  /** Keys the rows by label instead of value, for lists whose values repeat. Default false. */
   useLabelAsKey?: boolean;
+  /** Uses the bottom sheet's own text input for the search field. Default false. */
   forModal?: boolean;
+  /** Draws the field in the theme's error colours. Default false. */
   error?: boolean;
+  /** The field cannot be pressed and the clear icon does nothing. Default false. */
   disabled?: boolean;
 }
 
+/** What `useSearchSelect` gives back: the sheet's parts, the loading flag and the drawing of the field. */
 export interface SearchSelectState {
   sections: ReactElement[];
   header: ReactElement | undefined;

@@ -6,13 +6,19 @@ import { CheckboxItem } from './CheckboxItem';
 import { CheckboxSizes, CheckboxTypes } from './CheckboxTypes';
 import type { CheckboxType, ICheckboxItem } from './CheckboxTypes';
 
+/** Props of `CheckboxGroup`. */
 export interface CheckboxGroupProps {
+  /** The entries, in order, with whether each is selected. */
   checkboxItems: ICheckboxItem[];
   /** Receives the changed entries of one press, as copies. */
   onChange: (changed: ICheckboxItem[]) => void;
+  /** Shown above the list when not empty. */
   title?: string;
+  /** Adds a row at the top that selects or clears every entry. Default false. */
   haveSelectAllButton?: boolean;
+  /** The label of the select-all row. */
   selectAllText?: string;
+  /** Draws the boxes in the theme's error colour. Default false. */
   error?: boolean;
   /** Label placement of the entries' rows; the select-all row always stands at the left. */
   type?: CheckboxType;

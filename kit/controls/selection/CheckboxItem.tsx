@@ -8,15 +8,21 @@ import { createStyles } from './Checkbox.styles';
 import { CheckboxSizes, CheckboxTypes } from './CheckboxTypes';
 import type { CheckboxSize, CheckboxType, ICheckboxItem } from './CheckboxTypes';
 
+/** Props of `CheckboxItem`. */
 export interface CheckboxItemProps {
+  /** The entry shown: its name, whether it is selected and whether it is highlighted. */
   element: ICheckboxItem;
+  /** Where the label stands beside the box: `CheckboxTypes.Left`, `Right` or `Top`. Default `Left`. */
   type?: CheckboxType;
+  /** Size of the box: `CheckboxSizes.Small`, `Medium` or `Large`. Default `Medium`. */
   size?: CheckboxSize;
+  /** Draws the box in the theme's error colour. Default false. */
   error?: boolean;
   /** Receives `element` itself on a press; the box changes only when a changed element comes in. */
   onSelect: (element: ICheckboxItem) => void;
   /** Usage tracking, called on a press before `onSelect`. */
   trackClick?: () => void;
+  /** Receives the layout of the row. */
   onLayoutSetLocation?: (event: LayoutChangeEvent) => void;
 }
 

@@ -4,6 +4,7 @@ export const CheckboxTypes = {
   Left: 'left',
   Right: 'right',
 } as const;
+/** One of the label placements in `CheckboxTypes`. */
 export type CheckboxType = (typeof CheckboxTypes)[keyof typeof CheckboxTypes];
 
 /** Box and label sizes of a checkbox. */
@@ -12,6 +13,7 @@ export const CheckboxSizes = {
   Medium: 'medium',
   Large: 'large',
 } as const;
+/** One of the box sizes in `CheckboxSizes`. */
 export type CheckboxSize = (typeof CheckboxSizes)[keyof typeof CheckboxSizes];
 
 /** One checkbox entry. A screen may add fields of its own; the group copies them along. */

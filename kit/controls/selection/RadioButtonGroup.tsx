@@ -8,24 +8,36 @@ import { RadioButtonItem, RadioButtonItemV2 } from './RadioButtonItem';
 /** The identifier an entry reports when it is chosen. */
 export type RadioValue = string | number | boolean;
 
+/** An entry of a radio button group. */
 export interface IRadioItem {
   id: RadioValue;
   /** The row's text, also its identity and test identifier: labels differ within one group. */
   label: string;
 }
 
+/** Props of `RadioButtonGroup`. */
 export interface RadioButtonGroupProps {
+  /** The entries, in order. */
   items: IRadioItem[];
   /** `id` of the selected entry; none is selected when it matches no entry. */
   value?: RadioValue | null;
+  /** Receives the `id` of the pressed entry. */
   onChange: (id: RadioValue) => void;
+  /** Greys the group out and takes no presses. Default false. */
   disable?: boolean;
+  /** Test identifier of the box that holds the rows. */
   testID?: string;
+  /** Lays the entries out in a row instead of a column. Default false. */
   useHorizontalList?: boolean;
+  /** Draws the buttons in the theme's error colour. Default false. */
   error?: boolean;
+  /** Shown above the group when not empty. */
   title?: string;
 }
 
+/**
+ * Props of `RadioButtonGroupV2`: those of `RadioButtonGroup` without the test identifier and the row layout.
+ */
 export type RadioButtonGroupV2Props = Omit<RadioButtonGroupProps, 'testID' | 'useHorizontalList'>;
 
 function choose(props: RadioButtonGroupV2Props, id: RadioValue) {

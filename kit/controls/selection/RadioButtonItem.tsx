@@ -5,15 +5,21 @@ import { Text } from '../Text';
 import { useTheme } from '../ThemeContext';
 import { createStyles } from './RadioButton.styles';
 
+/** Props of `RadioButtonItem`. */
 export interface RadioButtonItemProps {
+  /** The text beside the button; also its test identifier. */
   label: string;
+  /** Whether the button is shown selected. */
   isSelected: boolean;
+  /** Greys the button out and takes no presses. Default false. */
   disable?: boolean;
   /** The label keeps only its own width. */
   isHorizontal?: boolean;
+  /** Called on a press. */
   onClick: () => void;
 }
 
+/** Props of `RadioButtonItemV2`: those of `RadioButtonItem` without the row layout. */
 export type RadioButtonItemV2Props = Omit<RadioButtonItemProps, 'isHorizontal'>;
 
 const PRESSED_SCALE = 0.85;

@@ -9,8 +9,10 @@ export interface RatingIconProps {
   color: string;
   testID?: string;
 }
+/** A component drawing one star, given its size and colour. */
 export type RatingIcon = ComponentType<RatingIconProps>;
 
+/** Props of `RatingStars`. */
 export interface RatingStarsProps {
   /** The star values, one star each, in order. */
   ratings: number[];
@@ -18,13 +20,19 @@ export interface RatingStarsProps {
   rating: number;
   /** Receives the position, counted from 1, of the pressed star. */
   onRatingChange: (position: number) => void;
+  /** Draws a lit star. */
   ratingOnIcon: RatingIcon;
+  /** Draws an unlit star. */
   ratingOffIcon: RatingIcon;
+  /** Colour of the lit stars; the theme's `rating.stars` when not given. */
   customStarOnColor?: string;
   /** In icon size units; 0 counts as not given. */
   customStarOnSize?: number;
+  /** Colour of the unlit stars; the theme's `rating.starsUnselected` when not given. */
   customStarOffColor?: string;
+  /** Size of the unlit stars, in icon size units; 0 counts as not given. */
   customStarOffSize?: number;
+  /** Style of the row of stars. */
   customStyle?: StyleProp<ViewStyle>;
 }
 

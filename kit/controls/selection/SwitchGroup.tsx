@@ -15,18 +15,28 @@ export interface ISwitchItem {
 
 /** Named switch sizes, drawn as a scale of the platform's switch. */
 export const SwitchSizes = { sm: 0.75, md: 1, lg: 1.25 } as const;
+/** One of the switch sizes: "sm", "md" or "lg". */
 export type SwitchSize = keyof typeof SwitchSizes;
 
+/** Props of `SwitchGroup`. */
 export interface SwitchGroupProps {
+  /** The rows, in order, with whether each switch is on. */
   items: ISwitchItem[];
   /** Receives the whole new list after a change. */
   onChange: (items: ISwitchItem[]) => void;
+  /** Size of the switches. Default "md". */
   switchSize?: SwitchSize;
+  /** Draws a line under each row. Default true. */
   showBorder?: boolean;
+  /** Draws the rows with less padding. Default false. */
   compact?: boolean;
+  /** Style of each row. */
   itemStyle?: StyleProp<ViewStyle>;
+  /** Style of each row's label. */
   textStyle?: StyleProp<TextStyle>;
+  /** Style of each switch. */
   switchStyle?: StyleProp<ViewStyle>;
+  /** Start of each switch's test identifier, followed by the row's `type`. Default "switch-group". */
   testIDPrefix?: string;
 }
 

@@ -3,10 +3,15 @@ import { MaterialIcon } from '../../platform/MaterialIcon';
 import { Text } from '../Text';
 import { useTheme } from '../ThemeContext';
 
+/** Props of `ToggleButton`. */
 export interface ToggleButtonProps {
+  /** Whether the button is shown selected, with a check mark. */
   isSelected: boolean;
+  /** The label while selected. */
   selectedState: string;
+  /** The label while not selected. */
   unselectedState: string;
+  /** Writes the label in capitals. Default false. */
   buttonUppercase?: boolean;
   /** Receives the inverse of `isSelected`. */
   onSelectChange: (selected: boolean) => void;

@@ -10,12 +10,15 @@ export interface IToggleItem {
   selected: boolean;
 }
 
+/** Props of `ToggleButtons`. */
 export interface ToggleButtonsProps {
   /** Shown centred above the grid; its spacing stays even when it is empty. */
   title?: string;
+  /** The topics, in order, with whether each is selected. */
   items: IToggleItem[];
   /** Receives the whole new list after a press. */
   onItemChange: (items: IToggleItem[]) => void;
+  /** Writes the labels in capitals. Default false. */
   buttonUppercase?: boolean;
 }
 

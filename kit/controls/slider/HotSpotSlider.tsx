@@ -11,11 +11,15 @@ export interface HotSpotItem {
   value: number;
 }
 
+/** Props of `HotSpotSlider`. */
 export interface HotSpotSliderProps {
   /** At least one entry, in rising order of `value`: the first is the minimum, the last the maximum. */
   sliderItems: HotSpotItem[];
+  /** The value the thumb stands at; its hot spot's label is drawn bold. */
   value?: number;
+  /** The step of the slide between the minimum and the maximum; any value when not given. */
   step?: number;
+  /** Receives the value of a pressed hot spot at once, and of a slide once, when it ends. */
   onSliderChange: (value: number) => void;
   /** Centres every label under its hot spot. */
   highDensitySteps?: boolean;

@@ -7,7 +7,9 @@ import { dropIndex, moveEntry } from './sortOrder';
 import type { RowBox, SortableEntry } from './sortOrder';
 import { useSortableList } from './useSortableList';
 
+/** Props of `SortableList`. */
 export interface SortableListProps<T extends SortableEntry> {
+  /** The rows, in the order they are shown. */
   items: T[];
   /** Receives the whole list in its new order after every drag. */
   updateData: (items: T[]) => void;

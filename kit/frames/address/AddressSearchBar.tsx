@@ -32,21 +32,31 @@ export interface AddressDropdown {
   onPressed?: (place: string) => void;
 }
 
+/** Props of the address search field that the address selectors share. */
 export interface AddressSearchBarProps {
+  /** Shown while the field is empty. */
   placeholder?: string;
+  /** The text the field shows. Default the empty text. */
   searchText?: string;
   /** Receives the typed text once typing has paused. */
   onChangeSearchText: (text: string) => void;
+  /** Called when the field takes the focus. */
   onFocus?: () => void;
+  /** Called when the field loses the focus. */
   onBlur?: () => void;
+  /** Called when the clear icon is pressed. */
   onClear?: () => void;
   /** Heading above the field; none when empty. */
   title?: string;
   /** Markup under the field. */
   subtext?: string;
+  /** Shows a spinner at the right of the field. Default false. */
   loading?: boolean;
+  /** Draws the field in the theme's error colours. Default false. */
   error?: boolean;
+  /** Greys the field out and takes no input. Default false. */
   disabled?: boolean;
+  /** The panel of places under the field: whether it shows, the matches, the recent places and extra rows. */
   dropdown: AddressDropdown;
 }
 

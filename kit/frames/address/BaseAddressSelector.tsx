@@ -14,7 +14,9 @@ export interface CurrentLocationItem {
   onPressedAsync?: () => Promise<unknown>;
 }
 
+/** Props of `BaseAddressSelector`: the search field's and the current-location row's. */
 export interface BaseAddressSelectorProps extends AddressSearchBarProps {
+  /** The row that uses the worker's current location, drawn at the top of the panel. */
   currentLocationItem?: CurrentLocationItem;
 }
 

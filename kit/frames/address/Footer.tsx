@@ -4,6 +4,7 @@ import { MainButton } from '../../controls/MainButton';
 import { ModalBottomService } from '../../controls/modalBottom/ModalBottomService';
 import type { TimerSet } from '../../platform/timers';
 
+/** Actions of the manual address entry's Cancel and Save buttons, and whether Save is disabled. */
 export interface FooterButtons {
   cancel?: { action?: () => void };
   save?: { action?: () => void; disabled?: boolean };

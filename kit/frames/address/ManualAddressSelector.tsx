@@ -27,8 +27,13 @@ export interface CantFindAddressItem {
   onPressedAsync?: () => Promise<unknown>;
 }
 
+/**
+ * Props of `ManualAddressSelector`: the search field's, with the map, fields and buttons of the manual entry.
+ */
 export interface ManualAddressSelectorProps extends BaseAddressSelectorProps {
+  /** The controller of the map, the address fields and their labels, from the screen's address store. */
   manualMap: ManualMap;
+  /** The row offered when the worker cannot find the address, drawn in the panel. */
   cantFindAddress?: CantFindAddressItem;
   /** The sheet's scroll view (or a holder of it), scrolled by the confirm and edit buttons. */
   scrollViewRef?: ScrollViewReference;

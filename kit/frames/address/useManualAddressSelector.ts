@@ -27,6 +27,7 @@ export interface ManualMapSearchStore {
   readonly zoom: number;
 }
 
+/** The ZIP code field of the manual entry and how its text is checked. */
 export interface PostalCodeSelector {
   postalCode: AddressFieldItem;
   postalCodeKey: string;
@@ -34,6 +35,7 @@ export interface PostalCodeSelector {
   hasSingleCity: boolean;
 }
 
+/** The city field of the manual entry, the cities of the ZIP code and the state they lie in. */
 export interface CitySelector {
   cities: readonly string[];
   city: AddressFieldItem;

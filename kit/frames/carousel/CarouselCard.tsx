@@ -9,8 +9,11 @@ export interface CarouselStyle {
   paginationInactiveDot?: StyleProp<ViewStyle>;
 }
 
+/** Props of `CarouselCard`. */
 export interface CarouselCardProps {
+  /** The page's content. */
   item: ReactNode;
+  /** Styles of the page and the dots; the page takes `carouselItem`. */
   style?: CarouselStyle;
 }
 

@@ -17,16 +17,22 @@ export interface CarouselStoreLike {
   updatePageIndex(pageIndex: number): void;
 }
 
+/** How the carousel turns its pages by itself. */
 export interface CarouselConfig {
   autoplay: { enabled: boolean; delay: number; interval: number };
 }
 
+/** Props of `CarouselItem`. */
 export interface CarouselItemProps {
+  /** The pages, in order. */
   items: ReactNode[];
+  /** The screen's carousel store: it receives the carousel's handle and each settled page. */
   store: CarouselStoreLike;
+  /** Autoplay: whether the pages turn by themselves, after what delay and at what interval (ms). */
   carouselConfig: CarouselConfig;
   /** The page the dots show as active; the screen passes the store's page index. */
   pageIndex?: number | null;
+  /** Styles of the pages and the dots. */
   style?: CarouselStyle;
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Dimensions, View } from 'react-native';
 import { useLatest } from '../../platform/useLatest';
 
+/** Props of `InView`. */
 export interface InViewProps {
   /** Called with true when the line comes into the window and with false when it leaves it. */
   onChange: (inView: boolean) => void;

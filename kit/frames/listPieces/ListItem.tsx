@@ -3,11 +3,15 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useTheme } from '../../controls/ThemeContext';
 import { MaterialIcon } from '../../platform/MaterialIcon';
 
+/** Props of `ListItem`. */
 export interface ListItemProps {
   /** The row's content: one element or a list of elements. */
   items: ReactNode;
+  /** Whether the row can be pressed; only an enabled row shows the forward arrow. */
   enabled: boolean;
+  /** Called on a press of an enabled row. */
   onPress?: () => void;
+  /** Test identifier of the row. */
   testID?: string;
 }
 

@@ -4,11 +4,17 @@ import { Text } from '../../controls/Text';
 import { useTheme } from '../../controls/ThemeContext';
 import { useDebouncedPress } from '../../controls/useDebouncedPress';
 
+/** Props of `MinorButton`. */
 export interface MinorButtonProps {
+  /** The button's text; also its accessible name. */
   title: string;
+  /** Called on a press (after the quiet period's filter, when one is set). */
   action: () => void;
+  /** Greys the button out and takes no presses. Default false. */
   disabled?: boolean;
+  /** Shown before the title. */
   icon?: ReactElement;
+  /** Writes the title in capitals. Default false. */
   buttonUppercase?: boolean;
   /** Quiet period after a press during which further presses are ignored; none means no wait. */
   buttonClickDebounceDelayMs?: number;

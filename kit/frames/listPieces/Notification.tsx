@@ -8,20 +8,26 @@ import { Text } from '../../controls/Text';
 import { useTheme } from '../../controls/ThemeContext';
 import { MaterialCommunityIcon } from '../../platform/MaterialCommunityIcon';
 
+/** An action offered for a notification in the bottom sheet. */
 export interface NotificationOption {
   title: string;
   action: () => void;
   icon?: ReactElement;
 }
 
+/** Props of `Notification`. */
 export interface NotificationProps {
+  /** The notification's heading. */
   title: string;
+  /** The date as the row shows it. */
   formattedDate: string;
   /** May hold HTML tags and character references; the row shows it as plain text. */
   message?: string;
+  /** Draws the message in the read colour instead of the unread one. Default false. */
   isRead?: boolean;
   /** The row's actions, offered in the bottom sheet; without them there is no options button. */
   options?: NotificationOption[];
+  /** Called on a press of the row. */
   clickCallback?: () => void;
   /** Offers the options as buttons (on) or as lines (off). */
   useModalWithButtons?: boolean;

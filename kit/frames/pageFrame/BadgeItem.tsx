@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../controls/Text';
 import { useTheme } from '../../controls/ThemeContext';
 
+/** Props of `BadgeItem`. */
 export interface BadgeItemProps {
+  /** The count shown, "50+" above 50; no badge for 0 or none. */
   count?: number | null;
   /** Width and height in points. */
   size?: number | null;

@@ -5,7 +5,9 @@ import { useTheme } from '../../controls/ThemeContext';
 import { SafeAreaView } from '../../platform/SafeArea';
 import { useLatest } from '../../platform/useLatest';
 
+/** Props of `HeaderWrapper`. */
 export interface HeaderWrapperProps {
+  /** The header's content. */
   children?: ReactNode;
   /** Runs when the header was tapped more than five times within one window of two seconds. */
   onHeaderTouchTimeout?: () => unknown;

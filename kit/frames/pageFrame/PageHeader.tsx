@@ -9,27 +9,39 @@ import type { BadgeItemProps } from './BadgeItem';
 import { HeaderWrapper } from './HeaderWrapper';
 import { touchInsets } from '../../controls/slider/touchInsets';
 
+/** An icon button of the page header. */
 export interface PageHeaderIcon {
   icon: ReactElement;
   onPress?: () => void;
 }
 
+/** The right icon button of the page header, with an optional count badge. */
 export interface PageHeaderRightIcon extends PageHeaderIcon {
   badgeItem?: BadgeItemProps;
 }
 
+/** Accessible labels and hints of the header's icon buttons. */
 export interface PageHeaderAccessibility {
   leftIcon?: { label?: string; hint?: string };
   rightIcon?: { label?: string; hint?: string };
 }
 
+/** Props of `PageHeader`. */
 export interface PageHeaderProps {
+  /** The button at the left, such as Back. */
   leftIcon?: PageHeaderIcon;
+  /** The button at the right, with an optional count badge. */
   rightIcon?: PageHeaderRightIcon;
+  /** The title in the middle; the header pictures show when it is empty. */
   titleToShow?: string;
   /** Pictures shown in the middle when there is no title. */
   headerImages?: ImageSourcePropType[];
+  /** Runs when the header was tapped more than five times within two seconds. */
   onHeaderTouchTimeout?: () => unknown;
+  /**
+   * Accessible labels and hints of the icon buttons; "left header icon", "right header icon" and "press to
+   * activate" when not given.
+   */
   accessibility?: PageHeaderAccessibility;
 }
 

@@ -4,10 +4,15 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Text } from '../../controls/Text';
 import { useTheme } from '../../controls/ThemeContext';
 
+/** Props of `PageTitle`. */
 export interface PageTitleProps {
+  /** The page's title. */
   title: string;
+  /** Shown beside the title. */
   icon?: ReactElement;
+  /** Called on a press of the title line. */
   clickCallback?: () => void;
+  /** Receives the layout of the title line. */
   onLayout?: (event: LayoutChangeEvent) => void;
   /** On when the header shows the title; the line then stays empty. */
   showPageTitleInHeader?: boolean;

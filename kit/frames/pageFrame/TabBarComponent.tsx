@@ -6,9 +6,13 @@ import { useLatest } from '../../platform/useLatest';
 import { TabBarItem } from './TabBarItem';
 import type { TabBarNavigation, TabBarRecord } from './TabBarItem';
 
+/** Props of `TabBarComponent`. */
 export interface TabBarComponentProps {
+  /** The tabs, in order. */
   tabBarItems: TabBarRecord[];
+  /** Called once when the bar is drawn first, to follow page focus changes. */
   pageFocusSubscribe: () => void;
+  /** Called when the bar goes away. */
   pageFocusUnsubscribe: () => void;
   /** What the navigation container hands a custom bottom-tab bar. */
   bottomTabProps: { navigation: TabBarNavigation; state: { index: number } };

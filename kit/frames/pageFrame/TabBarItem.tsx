@@ -8,6 +8,7 @@ import type { BadgeItemProps } from './BadgeItem';
 /** An icon-font component of the toolkit: draws the glyph `name` in a size and a colour. */
 export type TabIconComponent = ComponentType<{ name: string; size: number; color: string }>;
 
+/** A tab of the tab bar: its icon and label, the route it opens and an optional badge. */
 export interface TabBarRecord {
   icon: { component: TabIconComponent; name: string; size: number; text?: string };
   route: string;
@@ -19,9 +20,13 @@ export interface TabBarNavigation {
   navigate: (route: string) => void;
 }
 
+/** Props of `TabBarItem`. */
 export interface TabBarItemProps {
+  /** The tab drawn. */
   tabBarItem: TabBarRecord;
+  /** Opens the tab's route on a press. */
   navigation: TabBarNavigation;
+  /** Whether the tab is the selected one. */
   isActive: boolean;
 }
 

@@ -15,12 +15,15 @@ import { PDFFitPolicy } from './PDFFitPolicy';
 
 export type { PdfSource } from '../../platform/PdfView.types';
 
+/** Props of `PdfViewer`. */
 export interface PdfViewerProps {
   /** The document; while it is absent (and there is no error) the loader shows. */
   pdf?: PdfSource | null;
   /** Shows the error panel instead of the document. */
   error?: boolean;
+  /** The error panel's text. */
   errorMessage?: string;
+  /** The error panel's picture. */
   errorIcon?: ReactElement;
   /** A button under the error panel's text. */
   errorButton?: MainButtonProps;
@@ -28,17 +31,21 @@ export interface PdfViewerProps {
   titleSection?: ReactElement;
   /** Drawn first, above the safe area. */
   header?: ReactElement;
+  /** The text under the spinner while the document loads. */
   loaderText?: string;
   /** Drawn under the document, above the buttons. */
   additionalContent?: ReactElement;
   /** Pressable once the document has loaded (and when their own `disabled` is off). */
   leftButton?: MainButtonProps;
+  /** Pressable once the document has loaded (and when its own `disabled` is off). */
   rightButton?: MainButtonProps;
   /** Runs after each page change with the page on show (from 1) and the total of pages. */
   onChangePage?: (page: number, total: number) => void;
+  /** Called once the document has loaded. */
   onLoadComplete?: () => void;
   /** Runs first on each page change. */
   trackClick?: () => void;
+  /** How a page fits the view. Default `PDFFitPolicy.fitBoth`. */
   pdfFitPolicy?: PDFFitPolicy;
   /** Whether the page counter may show. */
   showPager?: boolean;

@@ -5,19 +5,31 @@ import type { CurrentLocationItem } from '../address/BaseAddressSelector';
 import { MapWithAddressText } from './MapWithAddressText';
 import type { MapWithAddressTextProps } from './MapWithAddressText';
 
+/** Props of `MapAddressSelector`: the map's, with the address search field over it. */
 export interface MapAddressSelectorProps extends MapWithAddressTextProps {
+  /**
+   * The panel of places under the field: whether it shows, the matches, the recent places and the press
+   * handler.
+   */
   dropdown: {
     cache?: AddressDropdownCache;
     matches?: readonly string[] | null;
     show: boolean;
     onPressed?: (place: string) => void;
   };
+  /** Markup shown under the field. */
   subtext?: string;
+  /** Draws the field in the theme's error colours. */
   error?: boolean;
+  /** Receives the typed text once typing has paused. */
   onChangeSearchText: (text: string) => void;
+  /** Shown while the field is empty. */
   placeholder?: string;
+  /** The text the field shows. */
   searchText?: string;
+  /** The row that uses the worker's current location, drawn at the top of the panel. */
   currentLocationItem?: CurrentLocationItem;
+  /** Called when the clear icon is pressed. */
   onClear?: () => void;
 }
 

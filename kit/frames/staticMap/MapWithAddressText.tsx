@@ -6,15 +6,20 @@ import { LoaderService } from '../LoaderService';
 import { TravelDistanceMap } from './TravelDistanceMap';
 import type { TravelDistanceMapProps } from './TravelDistanceMap';
 
+/** Props of `MapWithAddressText`. */
 export interface MapWithAddressTextProps extends Omit<
   TravelDistanceMapProps,
   'zoom' | 'width' | 'height' | 'mapLoaded'
 > {
   /** 15 when absent or null; 0 stays 0. */
   zoom?: number | null;
+  /** Width of the map; the window's width less the view padding when not given or 0. */
   width?: number;
+  /** Height of the map; two thirds of the default width when not given or 0. */
   height?: number;
+  /** The first address line under the map. */
   addressLineOne?: string;
+  /** The second address line under the map. */
   addressLineTwo?: string;
 }
 

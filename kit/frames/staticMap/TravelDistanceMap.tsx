@@ -13,20 +13,29 @@ export interface DefaultMapLocation {
   zoom: number;
 }
 
+/** Props of `TravelDistanceMap`. */
 export interface TravelDistanceMapProps {
+  /** The place at the centre, with a marker; `defaultMapLocation` is used without it. */
   address?: Location | null;
+  /** The centre and zoom when there is no address. */
   defaultMapLocation?: DefaultMapLocation | null;
   /** Used with an address. */
   zoom?: number;
+  /** Width of the map in points. */
   width: number;
+  /** Height of the map in points. */
   height: number;
   /** The circle's diameter in points. */
   distance: number;
+  /** Shown in place of the map when the picture fails to load. */
   errorMessage?: string;
+  /** Draws no distance circle. Default false. */
   circleDisabled?: boolean;
   /** Runs once the picture has loaded or failed. */
   mapLoaded: () => void;
+  /** The maps service key; a deployment setting, never written into the app. */
   apiKey: string;
+  /** The maps service's base address, ending in "/". */
   googleMapsUrl: string;
 }
 
