@@ -1003,6 +1003,10 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
       await viewer.scrollIntoViewIfNeeded();
       const counter = viewer.getByTestId('pdf-page-no-view');
       await expect.poll(() => counter.textContent(), { timeout: 15_000 }).toBe('1/3');
+      // pdf.js parses in its own worker thread, not on the page ("Setting up fake worker").
+      expect(page.workers().map((worker) => worker.url())).toContainEqual(
+        expect.stringContaining('pdfWorker'),
+      );
       expect(await page.getByRole('button', { name: 'Accept contract' }).isEnabled()).toBe(true);
       // The page is drawn: the canvas holds more than one colour.
       const painted = await viewer.locator('canvas').evaluate((canvas) => {
