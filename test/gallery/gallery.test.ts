@@ -1161,6 +1161,17 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
       expect(await field.inputValue()).toBe('(555) 123-4567');
     }, 30_000);
 
+    it('the ZIP field holds what is typed, five digits at most', async () => {
+      const field = section('masked-inputs').getByTestId('mask-input').nth(2);
+      await field.scrollIntoViewIfNeeded();
+      await field.click();
+      await field.pressSequentially('787011');
+      await expect
+        .poll(() => page.getByTestId('mask-echo-zip').textContent(), { timeout: 5_000 })
+        .toBe('Reported: 78701 (5)');
+      expect(await field.inputValue()).toBe('78701');
+    }, 30_000);
+
     it('two eye presses report false then true and show the password; leaving the field hides it', async () => {
       const field = page.getByTestId('inputPassword-testID');
       await field.scrollIntoViewIfNeeded();
