@@ -199,7 +199,10 @@ const EASE_IN: LottieHandle = { x: [0.667], y: [1] };
 const LINEAR_OUT: LottieHandle = { x: [0.167], y: [0.167] };
 const LINEAR_IN: LottieHandle = { x: [0.833], y: [0.833] };
 
-const fixed = (k: number | readonly number[]): LottieValue => ({ a: 0, k });
+const fixed = (k: number | readonly number[]): LottieValue => ({
+  a: 0,
+  k: typeof k === 'number' ? k : [...k],
+});
 
 /** Keyframes whose segments all share one easing; the last keyframe only gives its value. */
 function keyed(
@@ -210,7 +213,7 @@ function keyed(
   return {
     a: 1,
     k: frames.map(([t, s], index): LottieKeyframe =>
-      index === frames.length - 1 ? { t, s } : { t, s, o: out, i: into },
+      index === frames.length - 1 ? { t, s: [...s] } : { t, s: [...s], o: out, i: into },
     ),
   };
 }
