@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import { Platform } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 import type { Item } from 'react-native-picker-select';
-import type { NativeSelectProps } from './NativeSelect.types';
+import type { NativeSelectProps, NativeSelectValue } from './NativeSelect.types';
 
 export type {
   NativeSelectItem,
@@ -16,8 +17,8 @@ const DISABLED_ENTRY_COLOR = '#9e9e9e';
  * The phone's own chooser (react-native-picker-select): a field that opens a modal wheel with a Done
  * bar on iOS and the system dialog on Android. The library tells values apart by their text form, so
  * each entry goes to it under its position and comes back as its own value: a number and its text
- * form stay different values. The field shows `value` only: a choice comes back through
- * `onValueChange`, and the library's repeat of the shown entry (it reports it again whenever `items`
+ * form stay different values. The field shows `value`, or without it its own last choice for as long
+ * as it stays drawn; the library's repeat of the shown entry (it reports it again whenever `items`
  * changes) is no choice and is not passed on.
  */
 export function NativeSelect({
@@ -33,8 +34,10 @@ export function NativeSelect({
   accessibilityLabel,
   testID,
 }: NativeSelectProps) {
+  const [ownChoice, setOwnChoice] = useState<NativeSelectValue | undefined>(undefined);
   const hasPlaceholder = 'label' in placeholder;
-  const chosen = value === undefined ? -1 : items.findIndex((item) => item.value === value);
+  const shown = value !== undefined ? value : ownChoice;
+  const chosen = shown === undefined ? -1 : items.findIndex((item) => item.value === shown);
   // What the library shows and reports again on its own: the chosen entry's key, or the placeholder.
   const shownKey = chosen < 0 ? null : String(chosen);
   const entries: Item[] = items.map((item, index) => ({
@@ -74,7 +77,9 @@ export function NativeSelect({
         const entry = picked === null ? undefined : items[Number(picked)];
         // The wheel has no disabled rows: a disabled entry is shown greyed and choosing it does nothing.
         if (entry?.disabled) return;
-        onValueChange(entry ? entry.value : hasPlaceholder ? placeholder.value : null, index);
+        const next = entry ? entry.value : hasPlaceholder ? placeholder.value : null;
+        setOwnChoice(next);
+        onValueChange(next, index);
       }}
     />
   );

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 import { FOCUS_ANIMATION_MS } from '../../kit/controls/InputItemWrapper';
@@ -96,6 +96,38 @@ describe('native select on iOS', () => {
     expect(screen.getByDisplayValue('One as text')).toBeTruthy();
     await settle();
     expect(chosen).not.toHaveBeenCalled();
+  });
+});
+
+describe('native select inside the bottom sheet', () => {
+  it('a city chosen in its own wheel shows in the field and leaves the sheet open', async () => {
+    const chosen = jest.fn();
+    await renderThemed(<ModalBottomProvider />);
+    await act(async () => {
+      const sheet = ModalBottomService.getInstance();
+      sheet.setData({
+        sections: [
+          <PickerSelect
+            key="city"
+            placeholder="Choose a city"
+            items={['Austin', 'Round Rock'].map((name) => ({ label: name, value: name }))}
+            disableCloseModalOnValueChange
+            onValueChange={chosen}
+          />,
+        ],
+      });
+      sheet.openModal();
+    });
+    await settle();
+    const sheet = screen.getByTestId('bottom-sheet');
+    await fireEvent.press(within(sheet).getByTestId('ios_touchable_wrapper'));
+    await settle();
+    await fireEvent(screen.getByTestId('ios_picker'), 'valueChange', '1', 2);
+    await fireEvent.press(screen.getByText('Done'));
+    await settle();
+    expect(chosen).toHaveBeenCalledWith('Round Rock');
+    // The city select is not handed the value: it shows its own last choice.
+    expect(within(screen.getByTestId('bottom-sheet')).getByDisplayValue('Round Rock')).toBeTruthy();
   });
 });
 
