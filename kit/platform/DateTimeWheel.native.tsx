@@ -10,7 +10,7 @@ export type { DateTimeWheelMode, DateTimeWheelProps } from './DateTimeWheel.type
  * and white text in its dark one, so a light text colour asks for the dark scheme. A platform colour
  * leaves the scheme to the phone's appearance.
  */
-export function wheelThemeFor(textColor: ColorValue | undefined): 'light' | 'dark' | 'auto' {
+function wheelThemeFor(textColor: ColorValue | undefined): 'light' | 'dark' | 'auto' {
   const color = textColor === undefined ? null : processColor(textColor);
   if (typeof color !== 'number') return 'auto';
   const [red, green, blue] = [16, 8, 0].map((shift) => ((color >>> shift) & 0xff) / 255);
