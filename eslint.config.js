@@ -28,7 +28,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['kit/**/*.{ts,tsx}', 'gallery/**/*.{ts,tsx}'],
+    files: ['kit/**/*.{ts,tsx}', 'data/**/*.{ts,tsx}', 'gallery/**/*.{ts,tsx}'],
     ...reactHooks.configs.flat.recommended,
     rules: {
       ...reactHooks.configs.flat.recommended.rules,

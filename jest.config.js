@@ -16,7 +16,12 @@ export default {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/test/native'],
   testMatch: ['**/*.rntest.tsx'],
-  setupFiles: ['<rootDir>/test/setup/native.js', '<rootDir>/test/setup/nativeMaps.js'],
+  setupFiles: [
+    '<rootDir>/test/setup/native.js',
+    '<rootDir>/test/setup/nativeMaps.js',
+    // The mocks apps get for the kit's native peers.
+    '<rootDir>/jest/mocks/react-native-date-picker.js',
+  ],
   testTimeout: 30_000,
   transform: {
     // The babel options live here, so nothing else picks them up by accident.

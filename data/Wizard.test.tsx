@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.hoisted(() => {
   process.env.NODE_ENV = 'development';
 });
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
 import { WIZARD_STEP_NOT_FOUND, Wizard, type WizardProps, type WizardStepControls } from './Wizard';
@@ -221,9 +221,11 @@ describe('Wizard moves', () => {
   });
 
   it.each([3, -1, 1.5, Number.NaN])('goToStep(%s) throws at once and changes nothing', (index) => {
-    let controls: WizardStepControls | undefined;
+    const grabbed: { controls?: WizardStepControls } = {};
     function Grab(props: WizardStepControls) {
-      controls = props;
+      useEffect(() => {
+        grabbed.controls = props;
+      });
       return <Text>grabbed</Text>;
     }
     const currentStep = vi.fn();
@@ -233,7 +235,7 @@ describe('Wizard moves', () => {
         currentStep={currentStep}
       />,
     );
-    expect(() => controls!.goToStep(index)).toThrow(WIZARD_STEP_NOT_FOUND);
+    expect(() => grabbed.controls!.goToStep(index)).toThrow(WIZARD_STEP_NOT_FOUND);
     expect(currentStep).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,6 @@
 import { type ComponentType, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { useLatest } from '../kit/platform/useLatest';
 
 /** The error `goToStep` throws for an index that names no step. */
 export const WIZARD_STEP_NOT_FOUND = 'Gitmek istediğiniz adım bulunamadı!';
@@ -76,9 +77,8 @@ export function Wizard(props: WizardProps) {
   const [shown, setShown] = useState(usable ? startIndex : -1);
   const fade = useRef(new Animated.Value(1)).current;
 
-  // The latest properties, read when a move uses them.
-  const latest = useRef(props);
-  latest.current = props;
+  // The latest committed properties, read when a move uses them.
+  const latest = useLatest(props);
   const shownRef = useRef(shown);
   const moving = useRef(false);
   const mounted = useRef(false);
@@ -100,7 +100,7 @@ export function Wizard(props: WizardProps) {
       running.current = null;
       rendered.current = null;
     };
-  }, []);
+  }, [latest]);
 
   useLayoutEffect(() => {
     shownRef.current = shown;
@@ -166,10 +166,10 @@ export function Wizard(props: WizardProps) {
         moving.current = false;
       }
     },
-    [showStep, transition],
+    [latest, showStep, transition],
   );
 
-  const goNext = useCallback(() => {
+  const goNext = () => {
     if (moving.current || !mounted.current) return;
     const index = shownRef.current;
     const count = latest.current.steps.length;
@@ -178,9 +178,9 @@ export function Wizard(props: WizardProps) {
     } else {
       latest.current.onFinish?.();
     }
-  }, [move]);
+  };
 
-  const goBack = useCallback(() => {
+  const goBack = () => {
     if (moving.current || !mounted.current) return;
     const index = shownRef.current;
     if (index > 0) {
@@ -188,19 +188,16 @@ export function Wizard(props: WizardProps) {
     } else {
       console.error('This is first step');
     }
-  }, [move]);
+  };
 
-  const goToStep = useCallback(
-    (index: number) => {
-      const count = latest.current.steps.length;
-      if (!isStepIndex(index, count)) {
-        throw new Error(WIZARD_STEP_NOT_FOUND);
-      }
-      if (moving.current || !mounted.current) return;
-      void move(index, {});
-    },
-    [move],
-  );
+  const goToStep = (index: number) => {
+    const count = latest.current.steps.length;
+    if (!isStepIndex(index, count)) {
+      throw new Error(WIZARD_STEP_NOT_FOUND);
+    }
+    if (moving.current || !mounted.current) return;
+    void move(index, {});
+  };
 
   const step = shown >= 0 ? props.steps[shown] : undefined;
   if (step === undefined) {

@@ -22,8 +22,10 @@ export class Instant {
    * unknown zone name, or a value that cannot be read, gives an invalid moment (`isValid()` false).
    */
   static tz(value: DateValue, zone: string): Moment {
-    const wallClockText = typeof value === 'string' && !textWithOffset.test(value.trim());
-    return placeInZone(wallClockText ? value.trim() : value, zone, wallClockText);
+    // Blanks around a text are no part of the date, whether it names an offset or not.
+    const input = typeof value === 'string' ? value.trim() : value;
+    const wallClockText = typeof input === 'string' && !textWithOffset.test(input);
+    return placeInZone(input, zone, wallClockText);
   }
 
   /** The IANA name of the device's time zone as the date library guesses it. */

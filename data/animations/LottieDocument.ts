@@ -5,20 +5,20 @@
 
 /** Easing handle of a keyframe: one entry per dimension, or one entry for all of them. */
 export interface LottieHandle {
-  x: readonly number[];
-  y: readonly number[];
+  x: number[];
+  y: number[];
 }
 
 /** A keyframe: its frame, its value and the easing of the segment that starts at it. */
 export interface LottieKeyframe {
   t: number;
-  s: readonly number[];
+  s: number[];
   o?: LottieHandle;
   i?: LottieHandle;
 }
 
 /** A transform value: static (`a` 0) or animated by keyframes (`a` 1). */
-export type LottieValue = { a: 0; k: number | readonly number[] } | { a: 1; k: readonly LottieKeyframe[] };
+export type LottieValue = { a: 0; k: number | number[] } | { a: 1; k: LottieKeyframe[] };
 
 export interface LottieTransform {
   a: LottieValue;
@@ -36,13 +36,13 @@ export interface LottieTransform {
 
 export interface LottiePathData {
   c: boolean;
-  v: readonly (readonly number[])[];
-  i: readonly (readonly number[])[];
-  o: readonly (readonly number[])[];
+  v: number[][];
+  i: number[][];
+  o: number[][];
 }
 
 export type LottieShape =
-  | { ty: 'gr'; nm: string; it: readonly LottieShape[]; np: number; cix: number; bm: 0; hd: false }
+  | { ty: 'gr'; nm: string; it: LottieShape[]; np: number; cix: number; bm: 0; hd: false }
   | { ty: 'sh'; nm: string; ind: number; ks: { a: 0; k: LottiePathData }; hd: false }
   | { ty: 'el'; nm: string; d: number; p: LottieValue; s: LottieValue; hd: false }
   | { ty: 'fl'; nm: string; c: LottieValue; o: LottieValue; r: number; bm: 0; hd: false }
@@ -61,7 +61,7 @@ export interface LottieLayer {
   ks: LottieTransform;
   ao: 0;
   hasMask: false;
-  shapes?: readonly LottieShape[];
+  shapes?: LottieShape[];
   ip: number;
   op: number;
   st: number;
@@ -70,8 +70,7 @@ export interface LottieLayer {
 }
 
 export type LottieAsset =
-  | { id: string; w: number; h: number; u: ''; p: string; e: 1 }
-  | { id: string; layers: readonly LottieLayer[] };
+  { id: string; w: number; h: number; u: ''; p: string; e: 1 } | { id: string; layers: LottieLayer[] };
 
 export interface LottieDocument {
   v: string;
@@ -83,7 +82,7 @@ export interface LottieDocument {
   nm: string;
   ddd: 0 | 1;
   meta: { g: string; tc?: string };
-  assets: readonly LottieAsset[];
-  layers: readonly LottieLayer[];
-  markers: readonly never[];
+  assets: LottieAsset[];
+  layers: LottieLayer[];
+  markers: never[];
 }

@@ -419,13 +419,6 @@ describe('CongratulationsAnimation', () => {
 });
 
 describe('the animation documents', () => {
-  it('are frozen through and through', () => {
-    for (const document of [LoaderLogoAnimation, CongratulationsAnimation]) {
-      expect(Object.isFrozen(document)).toBe(true);
-      expect(Object.isFrozen(document.layers[0]!.ks.p)).toBe(true);
-    }
-  });
-
   let scratch: string | undefined;
   afterAll(async () => {
     if (scratch !== undefined) await rm(scratch, { recursive: true, force: true });

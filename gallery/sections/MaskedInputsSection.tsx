@@ -5,11 +5,26 @@ import type { InputMaskType } from '../../kit';
 import { Example } from './Example';
 import type { GallerySection } from './GallerySection';
 
-function Masked({ type, title, id }: { type: InputMaskType; title: string; id: string }) {
+interface MaskedProps {
+  type: InputMaskType;
+  title: string;
+  id: string;
+  customMask?: string;
+  customPlaceholder?: string;
+}
+
+function Masked({ type, title, id, customMask, customPlaceholder }: MaskedProps) {
   const [value, setValue] = useState('');
   return (
     <View>
-      <InputItemMask type={type} title={title} value={value} onChangeText={setValue} />
+      <InputItemMask
+        type={type}
+        title={title}
+        customMask={customMask}
+        customPlaceholder={customPlaceholder}
+        value={value}
+        onChangeText={setValue}
+      />
       <Text testID={`mask-echo-${id}`}>{`Reported: ${value} (${value.length})`}</Text>
     </View>
   );
@@ -56,13 +71,7 @@ function Body() {
         <Masked type={InputMaskTypes.SSN} title="SSN" id="ssn" />
       </Example>
       <Example label="Postal code (PIN with a five-digit mask)">
-        <InputItemMask
-          type={InputMaskTypes.Pin}
-          customMask="99999"
-          customPlaceholder="00000"
-          title="ZIP"
-          onChangeText={() => {}}
-        />
+        <Masked type={InputMaskTypes.Pin} customMask="99999" customPlaceholder="00000" title="ZIP" id="zip" />
       </Example>
       <Example label="Disabled EIN showing its value, in error">
         <InputItemMask

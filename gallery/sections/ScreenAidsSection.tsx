@@ -29,13 +29,13 @@ function Animation({
   useEffect(() => {
     // react-native-web draws a View as an element; lottie-web draws its SVG into it.
     const container = host.current as unknown as HTMLElement;
-    // lottie-web annotates the data it plays, so it gets a copy of the frozen document.
+    // The document goes to lottie-web as the data module exports it.
     const animation = lottie.loadAnimation({
       container,
       renderer: 'svg',
       loop: true,
       autoplay: true,
-      animationData: JSON.parse(JSON.stringify(document)) as object,
+      animationData: document,
     });
     const loaded = () => setStatus('loaded');
     const failed = () => setStatus('failed');

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { DateTimeWheel } from '../platform/DateTimeWheel';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Instant } from './Instant';
 import type { ITheme } from './ITheme';
-import { ModalBottomService } from './modalBottom/ModalBottomService';
 import { Text } from './Text';
 import { useTheme } from './ThemeContext';
+import { openWheelSheet } from './WheelSheet';
+import type { WheelSheetAction } from './WheelSheet';
 
 /** The wheel's modes. */
 export const TimePickerMode = {
@@ -58,21 +58,6 @@ export function createStyles(theme: ITheme) {
     },
     title: { textAlign: 'center' },
     value: { paddingVertical: 4 },
-    buttonRow: {
-      width: '100%',
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingVertical: 10,
-      borderBottomWidth: 1,
-      borderBottomColor: theme.colors.modal.separatorBorder,
-    },
-    rightGroup: { flexDirection: 'row' },
-    cancel: { paddingLeft: theme.spacing.mainPadding },
-    right: { paddingRight: theme.spacing.mainPadding },
-    quietText: { color: theme.colors.font.third, fontSize: theme.textStyles.text.extraLarge },
-    confirmText: { color: theme.colors.button.loginButton, fontSize: theme.textStyles.text.extraLarge },
-    wheelRow: { flexDirection: 'row', justifyContent: 'center' },
   });
 }
 
@@ -97,63 +82,30 @@ export function TimePicker({
   const shown = value ? Instant.tz(value, zoneId).format('h:mm a') : '';
 
   const openSheet = () => {
-    const sheet = ModalBottomService.getInstance();
     // Without either value the wheel starts at the current time.
     const start = value ?? defaultValue ?? Instant.now().toDate();
     // Taken once, at the start date: the wheel keeps it even across a daylight-saving change.
     const offset = Instant.tz(start, zoneId).utcOffset();
-    const held: { date: Date | null } = { date: start };
-
-    const buttons = (
-      <View key="buttons" style={styles.buttonRow}>
-        <Pressable role="button" style={styles.cancel} onPress={() => sheet.closeModal()}>
-          <Text style={styles.quietText}>{cancelButtonText}</Text>
-        </Pressable>
-        <View style={styles.rightGroup}>
-          {showReset ? (
-            <Pressable
-              role="button"
-              style={styles.right}
-              onPress={() => {
-                onValueChange(null);
-                held.date = null;
-                sheet.closeModal();
-              }}
-            >
-              <Text style={styles.quietText}>{resetButtonText}</Text>
-            </Pressable>
-          ) : null}
-          <Pressable
-            role="button"
-            style={styles.right}
-            onPress={() => {
-              onValueChange(held.date ?? start);
-              sheet.closeModal();
-            }}
-          >
-            <Text style={styles.confirmText}>{confirmButtonText}</Text>
-          </Pressable>
-        </View>
-      </View>
-    );
-    const wheel = (
-      <View key="date-picker" style={styles.wheelRow}>
-        <DateTimeWheel
-          testID="date-picker"
-          mode={mode}
-          date={start}
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
-          textColor={theme.colors.font.primary}
-          timeZoneOffsetInMinutes={offset}
-          onDateChange={(date) => {
-            held.date = date;
-          }}
-        />
-      </View>
-    );
-    sheet.setData({ sections: [buttons, wheel], customStyle: { withTopPadding: false } });
-    sheet.openModal();
+    const done: WheelSheetAction = {
+      key: 'done',
+      label: confirmButtonText,
+      confirms: true,
+      run: (held) => onValueChange(held),
+    };
+    const reset: WheelSheetAction = { key: 'reset', label: resetButtonText, run: () => onValueChange(null) };
+    openWheelSheet(theme, {
+      start,
+      cancelText: cancelButtonText,
+      actions: showReset ? [reset, done] : [done],
+      wheel: {
+        testID: 'date-picker',
+        mode,
+        minimumDate,
+        maximumDate,
+        textColor: theme.colors.font.primary,
+        timeZoneOffsetInMinutes: offset,
+      },
+    });
   };
 
   return (

@@ -10,20 +10,29 @@ export type { PdfSource, PdfViewProps } from './PdfView.types';
 
 // The browser's PDF view over pdf.js: one page at a time on a canvas, fitted by the fit policy;
 // the wheel, a swipe or the arrow keys turn the page, and the page's link areas lie over it.
-// pdf.js is loaded on the first showing, with its worker code run on the page itself, so no
-// bundler has to know where a worker file is served from.
+// pdf.js is loaded on the first showing. It parses in a worker thread of its own, started from
+// `pdfWorker.web.ts` in the form bundlers (Vite, webpack) recognise and emit as a worker file;
+// where the page has no workers (jsdom) its worker code runs on the page itself.
 
 type PdfJs = typeof PdfJsLibrary;
 
+// The browser's worker constructor, named here: the kit's sources are also checked against React
+// Native's globals alone, which have none.
+declare const Worker: (new (address: URL, options: { type: 'module' }) => unknown) | undefined;
+
 let pdfJs: Promise<PdfJs> | undefined;
 function loadPdfJs(): Promise<PdfJs> {
-  pdfJs ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs')]).then(
-    ([library, worker]) => {
-      const scope = globalThis as { pdfjsWorker?: unknown };
-      scope.pdfjsWorker ??= worker;
+  pdfJs ??= import('pdfjs-dist').then(async (library) => {
+    const options = library.GlobalWorkerOptions as { workerPort: unknown };
+    if (typeof Worker === 'function') {
+      options.workerPort ??= new Worker(new URL('./pdfWorker.web.js', import.meta.url), { type: 'module' });
       return library;
-    },
-  );
+    }
+    const worker = await import('pdfjs-dist/build/pdf.worker.min.mjs');
+    const scope = globalThis as { pdfjsWorker?: unknown };
+    scope.pdfjsWorker ??= worker;
+    return library;
+  });
   return pdfJs;
 }
 

@@ -2,3 +2,9 @@
 declare module 'pdfjs-dist/build/pdf.worker.min.mjs' {
   export const WorkerMessageHandler: unknown;
 }
+
+// The address of the module itself, which the PDF view starts pdf.js's worker from; React Native's
+// globals alone leave it out.
+interface ImportMeta {
+  readonly url: string;
+}

@@ -24,6 +24,11 @@ export class TimerSet {
     this.pending.delete(handle);
   }
 
+  /** Whether the set still takes timers: false once its owner has gone away. */
+  get isOpen(): boolean {
+    return !this.closed;
+  }
+
   /** Stops every pending timer and refuses new ones until reopened. */
   close(): void {
     this.closed = true;

@@ -977,6 +977,10 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
       await viewer.scrollIntoViewIfNeeded();
       const counter = viewer.getByTestId('pdf-page-no-view');
       await expect.poll(() => counter.textContent(), { timeout: 15_000 }).toBe('1/3');
+      // pdf.js parses in its own worker thread, not on the page ("Setting up fake worker").
+      expect(page.workers().map((worker) => worker.url())).toContainEqual(
+        expect.stringContaining('pdfWorker'),
+      );
       expect(await page.getByRole('button', { name: 'Accept contract' }).isEnabled()).toBe(true);
       // The page is drawn: the canvas holds more than one colour.
       const painted = await viewer.locator('canvas').evaluate((canvas) => {
@@ -1129,6 +1133,17 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
         .poll(() => page.getByTestId('mask-echo-phone').textContent(), { timeout: 5_000 })
         .toBe('Reported: (555) 123-4567 (14)');
       expect(await field.inputValue()).toBe('(555) 123-4567');
+    }, 30_000);
+
+    it('the ZIP field holds what is typed, five digits at most', async () => {
+      const field = section('masked-inputs').getByTestId('mask-input').nth(2);
+      await field.scrollIntoViewIfNeeded();
+      await field.click();
+      await field.pressSequentially('787011');
+      await expect
+        .poll(() => page.getByTestId('mask-echo-zip').textContent(), { timeout: 5_000 })
+        .toBe('Reported: 78701 (5)');
+      expect(await field.inputValue()).toBe('78701');
     }, 30_000);
 
     it('two eye presses report false then true and show the password; leaving the field hides it', async () => {

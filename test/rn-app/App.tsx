@@ -10,14 +10,25 @@ import {
 } from 'staffing-worker-core';
 import { HttpService } from 'staffing-worker-core/core';
 import { usaStates } from 'staffing-worker-core/data';
-import { LightenDarkenColor, Wizard } from 'staffing-worker-core/data/screens';
+import { LightenDarkenColor, LoaderLogoAnimation, Wizard } from 'staffing-worker-core/data/screens';
 import type { WizardStepControls } from 'staffing-worker-core/data/screens';
 import {
   createEditionConfiguration,
   exampleDeploymentSettings,
   translationResources,
 } from 'staffing-worker-core/edition';
-import { MainButton, ModalProvider, ModalService, Text, ThemeProvider } from 'staffing-worker-core/kit';
+import LottieView from 'lottie-react-native';
+import {
+  DatePickerSelect,
+  MainButton,
+  ModalBottomProvider,
+  ModalProvider,
+  ModalService,
+  PickerSelect,
+  Text,
+  ThemeProvider,
+  TimePicker,
+} from 'staffing-worker-core/kit';
 import {
   MemoryAppStateMonitor,
   MemoryCountryCatalogue,
@@ -84,6 +95,9 @@ function WelcomeStep({ goNext }: WizardStepControls) {
 
 export function App() {
   const [ready, setReady] = useState(false);
+  const [shift, setShift] = useState<string | number | boolean | null>(null);
+  const [start, setStart] = useState<Date | null>(null);
+  const [arrival, setArrival] = useState<Date | null>(null);
 
   useEffect(() => {
     const storage = StorageService.getInstance();
@@ -103,6 +117,36 @@ export function App() {
           <View style={{ height: 80, backgroundColor: LightenDarkenColor('#3a7bd5', 40) }}>
             <Wizard steps={[{ component: WelcomeStep }, { component: WelcomeStep }]} currentStep={() => {}} />
           </View>
+          <LottieView source={LoaderLogoAnimation} autoPlay loop style={{ width: 120, height: 120 }} />
+          <PickerSelect
+            title="Shift"
+            placeholder="Choose a shift"
+            items={[
+              { label: 'Morning', value: 1 },
+              { label: 'Night', value: 2 },
+            ]}
+            value={shift}
+            onValueChange={setShift}
+          />
+          <DatePickerSelect<string>
+            title="Start date"
+            placeholder="Pick a date"
+            cancelText="Cancel"
+            confirmText="Done"
+            value={start}
+            getDate={(input) => new Date(`${input ?? '2025-01-01'}T00:00:00Z`)}
+            formatDate={(date) => date.toISOString().slice(0, 10)}
+            onValueChange={setStart}
+          />
+          <TimePicker
+            title="Arrival"
+            zoneId="America/Chicago"
+            value={arrival}
+            defaultValue={new Date('2025-01-01T15:00:00Z')}
+            cancelButtonText="Cancel"
+            confirmButtonText="Done"
+            onValueChange={setArrival}
+          />
           <MainButton
             title="Check the backend"
             action={() => {
@@ -113,6 +157,7 @@ export function App() {
           />
         </View>
       </ScrollView>
+      <ModalBottomProvider />
       <ModalProvider defaultModalProps={{ defaultOkButton: 'OK', defaultCancelButton: 'Cancel' }} />
     </ThemeProvider>
   );

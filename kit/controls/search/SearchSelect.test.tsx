@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { SearchSelect } from './SearchSelect';
 import type { SearchSelectProps } from './SearchSelect';
 import { SearchSelectViewer } from './SearchSelectViewer';
@@ -95,6 +95,29 @@ describe('SearchSelect', () => {
     expect(reports).toEqual(['truck']);
     expect(sheet()).toBeNull();
     expect(closedField().value).toBe('Truck (CDL)'); // the input label, not the row's label
+  });
+
+  it('commits once per change of its value, the label drawn in that same commit', () => {
+    const commits: string[] = [];
+    const field = (value: PickerValue | null) => (
+      <Profiler id="search-select" onRender={(_id, phase) => commits.push(phase)}>
+        <SearchSelect items={ITEMS} title="Job title" value={value} onValueChange={() => undefined} />
+      </Profiler>
+    );
+    const view = renderThemed(field(null));
+    const shown = () =>
+      (within(screen.getByTestId('search-select')).getByRole('textbox') as HTMLInputElement).value;
+    for (const [value, label] of [
+      ['truck', 'Truck (CDL)'],
+      ['welder', 'Welder'],
+      ['night shift', 'Night Shift'],
+      [null, ''],
+    ] as const) {
+      commits.length = 0;
+      view.rerenderThemed(field(value));
+      expect(commits).toEqual(['update']);
+      expect(shown()).toBe(label);
+    }
   });
 
   it('shows the search field only from minItemsShowSearch entries', () => {

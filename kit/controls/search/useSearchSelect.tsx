@@ -127,7 +127,6 @@ export function useSearchSelect({
   const theme = useTheme('useSearchSelect');
   const styles = createStyles(theme);
   const [searchText, setSearchText] = useState('');
-  const [displayLabel, setDisplayLabel] = useState('');
   const [searchWanted, setSearchWanted] = useState(false);
   const [matches, setMatches] = useState<Match[] | null>(null);
   const [sections, setSections] = useState<ReactElement[]>([]);
@@ -146,11 +145,6 @@ export function useSearchSelect({
     updateMatches('');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new item list starts the search afresh
   }, [items]);
-
-  useEffect(() => {
-    setDisplayLabel(displayLabelFor(items, value));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the label follows the chosen value
-  }, [value]);
 
   useEffect(() => {
     if (matches === null) return;
@@ -186,6 +180,9 @@ export function useSearchSelect({
     setLoading(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the rows are drawn again when the matches change
   }, [matches]);
+
+  // Derived while drawing, so a new value is shown in the same commit that brings it.
+  const displayLabel = displayLabelFor(items, value);
 
   const renderSections = () => {
     updateMatches('');

@@ -67,6 +67,8 @@ class FakeAddressStore {
     this.region = { ...AUSTIN, latitudeDelta: 0, longitudeDelta: 0 };
     this.zoom = 12;
   };
+  /** What the geocoder answers for an entered address: whether it found it. */
+  geocoderAnswer: () => Promise<boolean> = async () => true;
   private listener: () => void = () => {};
 
   subscribe(listener: () => void) {
@@ -84,6 +86,7 @@ class FakeAddressStore {
     regionChanges: vi.fn<(region: MapRegion, details: unknown) => void>(),
     scrollTo: vi.fn<(options: { x: number; y: number; animated: boolean }) => void>(),
     onChangeDetails: vi.fn<(key: string, text: string) => void>(),
+    updateCurrentItem: vi.fn<() => void>(),
   };
 
   changed() {
@@ -136,9 +139,10 @@ function manualMapOf(store: FakeAddressStore): ManualMap {
       store.calls.addressEntered(key);
       if (key === 'postalCode') store.region = { ...ZIP_78701, latitudeDelta: 0, longitudeDelta: 0 };
       store.changed();
-      return true;
+      return store.geocoderAnswer();
     },
     updateCurrentItem: () => {
+      store.calls.updateCurrentItem();
       if (!store.gesture) store.zoom = 12;
     },
     gesture: store.gesture,
@@ -463,6 +467,24 @@ describe('ManualAddressSelector', () => {
     expect(sheet()).not.toBeNull();
     await advance(1);
     expect(sheet()).toBeNull();
+  });
+
+  it('a geocoder answer that comes after the entry went away reaches nothing of it', async () => {
+    let answer: (found: boolean) => void = () => undefined;
+    store.geocoderAnswer = () =>
+      new Promise((resolve) => {
+        answer = resolve;
+      });
+    const view = await openManualEntry(store);
+    fireEvent.change(postalField(), { target: { value: '78701' } });
+    await advance(1000);
+    expect(store.calls.addressEntered).toHaveBeenCalledWith('postalCode');
+    view.rerenderThemed(<ModalBottomProvider />);
+    const before = camera();
+    answer(true);
+    await advance(2000);
+    expect(store.calls.updateCurrentItem).not.toHaveBeenCalled();
+    expect(camera()).toBe(before);
   });
 
   it('stops its timers when it goes away: no geocoding or camera move, and no close after Save', async () => {

@@ -122,7 +122,8 @@ export function useManualAddressSelector(record: ManualMapControllerInput) {
 
   const runFieldUpdate = async (key: string) => {
     const found = await latest.current.addressEnteredAsync(key);
-    if (!found) return;
+    // An answer that comes after the entry went away belongs to no entry any more.
+    if (!found || !timers.isOpen) return;
     latest.current.updateCurrentItem();
     const { region, zoom } = latest.current.searchStore;
     updateMap(region, zoom);
@@ -166,12 +167,13 @@ export function useManualAddressSelector(record: ManualMapControllerInput) {
     requestFieldUpdate(postalCodeSelector.postalCodeKey);
     try {
       await current.debouncedFindCitiesByZipCode(text);
-      if (latest.current.postalCodeSelector.hasSingleCity) {
+      if (timers.isOpen && latest.current.postalCodeSelector.hasSingleCity) {
         const { region, zoom } = latest.current.searchStore;
         updateMap(region, zoom);
       }
     } finally {
-      // The spinner stops after a failed look-up too; the failure still reaches the caller.
+      // The spinner stops after a failed look-up too, and after the entry went away (the flag is the
+      // store's); the failure still reaches the caller.
       latest.current.citySelector.setLoading(false);
     }
   };

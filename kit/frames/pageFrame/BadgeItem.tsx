@@ -30,13 +30,15 @@ export function BadgeItem({ count, size }: BadgeItemProps) {
     return <View />;
   }
   const side = size ?? DEFAULT_SIZE;
+  const text = badgeText(count);
+  // One or two digits sit in a circle; a longer text ("50+") widens it into a pill around the text.
+  const fitsCircle = text.length <= 2;
   const { badge } = theme.colors.menu;
   const styles = StyleSheet.create({
     badge: {
-      width: side,
+      ...(fitsCircle ? { width: side } : { minWidth: side, paddingHorizontal: Math.round(side / 4) }),
       height: side,
       borderRadius: side / 2,
-      padding: 0,
       top: -5,
       right: -5,
       alignItems: 'center',
@@ -47,7 +49,9 @@ export function BadgeItem({ count, size }: BadgeItemProps) {
   });
   return (
     <View testID="badge" style={styles.badge}>
-      <Text style={styles.text}>{badgeText(count)}</Text>
+      <Text numberOfLines={1} style={styles.text}>
+        {text}
+      </Text>
     </View>
   );
 }

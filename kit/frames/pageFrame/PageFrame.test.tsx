@@ -37,6 +37,14 @@ describe('BadgeItem', () => {
     rerenderThemed(<BadgeItem count={3} size={18} />);
     expect(cssOf(badge(), 'width')).toBe('18px');
   });
+
+  it('widens around "50+" instead of clipping it in the circle', () => {
+    renderThemed(<BadgeItem count={51} />);
+    const badge = screen.getByTestId('badge');
+    expect(cssOf(badge, 'width')).toBe('auto');
+    expect([cssOf(badge, 'min-width'), cssOf(badge, 'height')]).toEqual(['25px', '25px']);
+    expect([cssOf(badge, 'padding-left'), cssOf(badge, 'padding-right')]).toEqual(['6px', '6px']);
+  });
 });
 
 describe('HeaderWrapper tap gesture', () => {

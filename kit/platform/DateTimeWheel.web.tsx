@@ -1,25 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ColorValue } from 'react-native';
+import type { DateTimeWheelMode, DateTimeWheelProps } from './DateTimeWheel.types';
 
-export type DateTimeWheelMode = 'date' | 'time' | 'datetime';
-
-export interface DateTimeWheelProps {
-  /** The date the wheel starts at; a new date moves the wheel to it. */
-  date: Date;
-  mode?: DateTimeWheelMode;
-  /** Each turn of a wheel, with the new date. */
-  onDateChange: (date: Date) => void;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  locale?: string;
-  textColor?: ColorValue;
-  /** Colour the wheel's edges fade into. */
-  fadeToColor?: ColorValue;
-  /** The offset from UTC, in minutes, in which the wheel shows and edits the date; the device's by default. */
-  timeZoneOffsetInMinutes?: number;
-  testID?: string;
-}
+export type { DateTimeWheelMode, DateTimeWheelProps } from './DateTimeWheel.types';
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
@@ -85,7 +68,7 @@ const styles = StyleSheet.create({
 });
 
 /**
- * A stand-in for the phone's date and time wheel: one column per part of the date, each turned a
+ * The browser's stand-in for the phone's date and time wheel: one column per part of the date, each turned a
  * step at a time by its two arrows, working at a fixed offset from UTC and kept between the bounds.
  */
 export function DateTimeWheel({

@@ -1,44 +1,19 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { NativeSelectProps, NativeSelectValue } from './NativeSelect.types';
 
-export type NativeSelectValue = string | number | boolean | null;
-
-export interface NativeSelectItem {
-  label: string;
-  value: NativeSelectValue;
-  disabled?: boolean;
-}
-
-export interface NativeSelectStyle {
-  inputIOS?: StyleProp<TextStyle>;
-  inputAndroid?: StyleProp<TextStyle>;
-  placeholder?: { color?: string };
-}
-
-export interface NativeSelectProps {
-  items: NativeSelectItem[];
-  /** The entry shown while nothing is chosen; an empty record for none. */
-  placeholder: NativeSelectItem | Record<string, never>;
-  value?: NativeSelectValue;
-  /** The chosen entry's value and its position (the placeholder entry, when there is one, is 0). */
-  onValueChange: (value: NativeSelectValue, index: number) => void;
-  onOpen?: () => void;
-  onClose?: () => void;
-  /** With false, the platform's own field look is switched off and `style` draws the field. */
-  useNativeAndroidPickerStyle?: boolean;
-  style?: NativeSelectStyle;
-  disabled?: boolean;
-  accessibilityLabel?: string;
-  testID?: string;
-}
+export type {
+  NativeSelectItem,
+  NativeSelectProps,
+  NativeSelectStyle,
+  NativeSelectValue,
+} from './NativeSelect.types';
 
 const NOTHING = '';
 
 /**
- * The phone's own select (@react-native-picker/picker): Android's dropdown, iOS's wheel, the
- * browser's select element. Values of any kind are told apart by position, so a number and its
+ * The browser's select element (@react-native-picker/picker on the web). Values of any kind are told apart by position, so a number and its
  * text form stay different values. Opening and closing are the picker taking and losing focus.
  * Without `value` the select shows its own last choice for as long as it stays drawn.
  */
