@@ -31,3 +31,78 @@ export function kindOf(value: unknown): string {
   }
   return typeof value === 'object' ? 'record' : typeof value;
 }
+
+/** Whether a value is a text with at least one character that is not white space. */
+export function isNonBlankText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+/** Whether a value is a text. */
+export function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+/** Whether a value is an id as a source may give it: a text, or a finite number. */
+export function isIdValue(value: unknown): value is string | number {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/** The report of the fields that were of the wrong kind, by name and kind, never by value. */
+function wrongKindReport(subject: string, wrong: readonly (readonly [string, unknown])[]): string {
+  const fields = wrong.map(([name, value]) => `${name} (${kindOf(value)})`).join(', ');
+  return `${subject} has fields of the wrong kind, taken as absent: ${fields}`;
+}
+
+/**
+ * The named fields of the source that pass their checks. A field that is missing or null is absent;
+ * one of another kind counts as absent too, and all such fields of one source go to `report` in one
+ * message that names them and their kinds.
+ */
+export function checkedFields<T extends Record<string, unknown>>(
+  source: Readonly<Record<string, unknown>>,
+  checks: { readonly [K in keyof T]: (value: unknown) => value is T[K] },
+  subject: string,
+  report: (message: string) => void,
+): Partial<T> {
+  const checked: Partial<T> = {};
+  const wrong: [string, unknown][] = [];
+  for (const name of Object.keys(checks) as (keyof T & string)[]) {
+    const value = Object.prototype.hasOwnProperty.call(source, name) ? source[name] : undefined;
+    if (value === undefined || value === null) {
+      continue;
+    }
+    if (checks[name](value)) {
+      checked[name] = value;
+    } else {
+      wrong.push([name, value]);
+    }
+  }
+  if (wrong.length > 0) {
+    report(wrongKindReport(subject, wrong));
+  }
+  return checked;
+}
+
+/**
+ * The own fields of the source whose values are texts, in their order. Every other field counts as
+ * absent, and all of them go to `report` in one message that names them and their kinds.
+ */
+export function textFieldsOf(
+  source: Readonly<Record<string, unknown>>,
+  subject: string,
+  report: (message: string) => void,
+): Record<string, string> {
+  const texts: Record<string, string> = {};
+  const wrong: [string, unknown][] = [];
+  for (const [name, value] of Object.entries(source)) {
+    if (typeof value === 'string') {
+      texts[name] = value;
+    } else {
+      wrong.push([name, value]);
+    }
+  }
+  if (wrong.length > 0) {
+    report(wrongKindReport(subject, wrong));
+  }
+  return texts;
+}
