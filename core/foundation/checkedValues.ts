@@ -16,6 +16,16 @@ export function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+/** Whether a value is missing (undefined or null) or the empty text. */
+export function isAbsentOrEmpty(value: unknown): value is null | undefined | '' {
+  return value === undefined || value === null || value === '';
+}
+
+/** Whether a value is a sampling rate that was given: a number other than 0 and not NaN. */
+export function isPresentRate(rate: unknown): rate is number {
+  return typeof rate === 'number' && rate !== 0 && !Number.isNaN(rate);
+}
+
 /** Whether a value is a count: a whole number, 0 or more. */
 export function isCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;

@@ -1,5 +1,5 @@
 import { HttpService } from '../backend/HttpService';
-import { isCount, kindOf } from '../foundation/checkedValues';
+import { isAbsentOrEmpty, isCount, kindOf } from '../foundation/checkedValues';
 import { isRecord } from '../foundation/isRecord';
 import { SentryService } from '../foundation/SentryService';
 
@@ -10,10 +10,6 @@ const newCountPath = 'inbox-read/external/newCount';
 
 /** An id or date as a caller hands it over; nothing counts as missing. */
 type OptionalText = string | number | null | undefined;
-
-function isMissing(value: OptionalText): value is null | undefined {
-  return value === null || value === undefined || String(value) === '';
-}
 
 /** The notification's id as one path segment: it can never change which endpoint is called. */
 function idSegment(id: string | number): string {
@@ -53,7 +49,7 @@ export class InboxNotificationService {
    * never reaches the caller and goes to the error reporter.
    */
   async markNotificationAsReadAsync(id: OptionalText, read = true): Promise<void> {
-    if (isMissing(id)) {
+    if (isAbsentOrEmpty(id)) {
       return;
     }
     this.httpService.put(`${inboxWritePath}/${idSegment(id)}/read`, { read }).catch((failure: unknown) => {
@@ -63,7 +59,7 @@ export class InboxNotificationService {
 
   /** Reports every notification up to the date read; nothing is sent without a date. */
   async markAllNotificationsReadAsync(toDate: OptionalText): Promise<void> {
-    if (isMissing(toDate)) {
+    if (isAbsentOrEmpty(toDate)) {
       return;
     }
     await this.httpService.post(`${inboxWritePath}/allRead`, { toDate });
@@ -76,7 +72,7 @@ export class InboxNotificationService {
 
   /** Records that the worker acted on a notification, and how; rejects with a descriptive error. */
   async setNotificationIsActionedExternalAsync(id: OptionalText, actionPerformed: string): Promise<void> {
-    if (isMissing(id)) {
+    if (isAbsentOrEmpty(id)) {
       return;
     }
     try {
@@ -93,7 +89,7 @@ export class InboxNotificationService {
 
   /** Removes one notification. */
   async removeNotificationAsync(id: OptionalText): Promise<void> {
-    if (isMissing(id)) {
+    if (isAbsentOrEmpty(id)) {
       return;
     }
     await this.httpService.delete(`${inboxWritePath}/${idSegment(id)}`, { deleted: true });
