@@ -10,7 +10,6 @@ export type EmailValidationResult = Record<string, unknown>;
  */
 export class EmailValidationService {
   readonly httpService = new HttpService();
-  readonly urlBase = 'email-validation/external';
 
   async validateEmailAsync(
     emailAddress: string,
@@ -18,11 +17,14 @@ export class EmailValidationService {
     disposabilityValidationRequired = true,
   ): Promise<EmailValidationResult | null> {
     try {
-      return await this.httpService.postJson<EmailValidationResult>(`${this.urlBase}/email/validate`, {
-        emailAddress,
-        mxrecordValidationRequired,
-        disposabilityValidationRequired,
-      });
+      return await this.httpService.postJson<EmailValidationResult>(
+        'email-validation/external/email/validate',
+        {
+          emailAddress,
+          mxrecordValidationRequired,
+          disposabilityValidationRequired,
+        },
+      );
     } catch {
       return null;
     }
