@@ -1,3 +1,5 @@
+import { isRecord } from './isRecord';
+
 /**
  * Checks for values that come from outside (the remote configuration, the backend's answers, push
  * bodies) at the place where they are used: a value of the wrong kind counts as absent there.
@@ -115,4 +117,28 @@ export function textFieldsOf(
     report(wrongKindReport(subject, wrong));
   }
   return texts;
+}
+
+/**
+ * The records of a list from outside, in their order; undefined when the value is no list. Entries
+ * that are not records are skipped. A value of another kind than a list (null and undefined apart),
+ * and the skipped entries, go to `report` once, by kind and count, never by value.
+ */
+export function listRecords<T = Record<string, unknown>>(
+  value: unknown,
+  subject: string,
+  report: (message: string) => void,
+): T[] | undefined {
+  if (!Array.isArray(value)) {
+    if (value !== undefined && value !== null) {
+      report(`${subject}: a ${kindOf(value)} where a list was expected`);
+    }
+    return undefined;
+  }
+  const records = value.filter(isRecord);
+  const skipped = value.length - records.length;
+  if (skipped > 0) {
+    report(`${subject}: ${skipped} ${skipped === 1 ? 'entry' : 'entries'} that are not records, skipped`);
+  }
+  return records as T[];
 }
