@@ -59,10 +59,33 @@ export function isIdValue(value: unknown): value is string | number {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 }
 
-/** The report of the fields that were of the wrong kind, by name and kind, never by value. */
-function wrongKindReport(subject: string, wrong: readonly (readonly [string, unknown])[]): string {
-  const fields = wrong.map(([name, value]) => `${name} (${kindOf(value)})`).join(', ');
-  return `${subject} has fields of the wrong kind, taken as absent: ${fields}`;
+/**
+ * The fields that pass the check, under their names. A field without a value (undefined or null) is
+ * absent; one that fails the check counts as absent too, and all such fields go to `report` in one
+ * message that names them and their kinds, never their values.
+ */
+function fieldsPassing(
+  fields: Iterable<readonly [string, unknown]>,
+  passes: (name: string, value: unknown) => boolean,
+  subject: string,
+  report: (message: string) => void,
+): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  const wrong: string[] = [];
+  for (const [name, value] of fields) {
+    if (value === undefined || value === null) {
+      continue;
+    }
+    if (passes(name, value)) {
+      kept[name] = value;
+    } else {
+      wrong.push(`${name} (${kindOf(value)})`);
+    }
+  }
+  if (wrong.length > 0) {
+    report(`${subject} has fields of the wrong kind, taken as absent: ${wrong.join(', ')}`);
+  }
+  return kept;
 }
 
 /**
@@ -76,47 +99,28 @@ export function checkedFields<T extends Record<string, unknown>>(
   subject: string,
   report: (message: string) => void,
 ): Partial<T> {
-  const checked: Partial<T> = {};
-  const wrong: [string, unknown][] = [];
-  for (const name of Object.keys(checks) as (keyof T & string)[]) {
-    const value = Object.prototype.hasOwnProperty.call(source, name) ? source[name] : undefined;
-    if (value === undefined || value === null) {
-      continue;
-    }
-    if (checks[name](value)) {
-      checked[name] = value;
-    } else {
-      wrong.push([name, value]);
-    }
-  }
-  if (wrong.length > 0) {
-    report(wrongKindReport(subject, wrong));
-  }
-  return checked;
+  const named = Object.keys(checks).map(
+    (name) => [name, Object.prototype.hasOwnProperty.call(source, name) ? source[name] : undefined] as const,
+  );
+  return fieldsPassing(named, (name, value) => checks[name as keyof T](value), subject, report) as Partial<T>;
 }
 
 /**
- * The own fields of the source whose values are texts, in their order. Every other field counts as
- * absent, and all of them go to `report` in one message that names them and their kinds.
+ * The own fields of the source whose values are texts, in their order. A field without a value is
+ * absent; every other field counts as absent too, and all of them go to `report` in one message that
+ * names them and their kinds.
  */
 export function textFieldsOf(
   source: Readonly<Record<string, unknown>>,
   subject: string,
   report: (message: string) => void,
 ): Record<string, string> {
-  const texts: Record<string, string> = {};
-  const wrong: [string, unknown][] = [];
-  for (const [name, value] of Object.entries(source)) {
-    if (typeof value === 'string') {
-      texts[name] = value;
-    } else {
-      wrong.push([name, value]);
-    }
-  }
-  if (wrong.length > 0) {
-    report(wrongKindReport(subject, wrong));
-  }
-  return texts;
+  return fieldsPassing(
+    Object.entries(source),
+    (_, value) => typeof value === 'string',
+    subject,
+    report,
+  ) as Record<string, string>;
 }
 
 /**
