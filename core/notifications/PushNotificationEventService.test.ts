@@ -128,6 +128,8 @@ describe('PushNotificationEventService', () => {
       { count: '1e3', badge: null },
       { count: '0x10', badge: null },
       { count: '', badge: null },
+      { count: 9 as never, badge: 9 },
+      { count: -1 as never, badge: null },
       { count: undefined, badge: null },
       { count: null, badge: null },
       { count: 'many', badge: null },

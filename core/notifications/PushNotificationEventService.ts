@@ -64,8 +64,14 @@ function isBadgeCount(value: number): boolean {
   return Number.isInteger(value) && value >= 0 && value <= MAX_BADGE_COUNT;
 }
 
-/** The count of a count text made of decimal digits alone; undefined for any other text or value. */
+/**
+ * The count of a count text made of decimal digits alone, or of a number, when it is a badge count;
+ * undefined for any other text or value.
+ */
 function badgeCountOf(count: unknown): number | undefined {
+  if (typeof count === 'number') {
+    return isBadgeCount(count) ? count : undefined;
+  }
   if (typeof count !== 'string' || !/^[0-9]{1,10}$/.test(count)) {
     return undefined;
   }
