@@ -4,6 +4,21 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+/** Calls of the HTTP service, reached through a field or variable named httpService or made in place. */
+const httpCall =
+  "CallExpression:matches([callee.object.property.name='httpService'], [callee.object.name='httpService'], [callee.object.callee.name='HttpService'])";
+const pathMethods = '/^(get|post|put|patch|delete)(Json)?$/';
+/** A path written with values in it but without the path tag. */
+const unwrappedPath = ":matches(TemplateLiteral[expressions.length>0], BinaryExpression[operator='+'])";
+const pathMessage =
+  'Write backend paths with the apiPath tag (core/foundation/pathSegment) so that every value in them is one encoded segment.';
+const unwrappedPathSelectors = [
+  `${httpCall}[callee.property.name=${pathMethods}] > ${unwrappedPath}:first-child`,
+  `${httpCall}[callee.property.name='callApi'] > ${unwrappedPath}:nth-child(2)`,
+  `VariableDeclarator[id.name=/^(path|endpoint|endPoint)$/] > ${unwrappedPath}.init`,
+  `AssignmentExpression[left.name=/^(path|endpoint|endPoint)$/] > ${unwrappedPath}.right`,
+].map((selector) => ({ selector, message: pathMessage }));
+
 export default tseslint.config(
   {
     ignores: [
@@ -37,6 +52,16 @@ export default tseslint.config(
       // an effect's own change are its ordinary ways.
       'react-hooks/refs': 'off',
       'react-hooks/set-state-in-effect': 'off',
+    },
+  },
+  {
+    // Every value put into a backend path goes through the path tag (apiPath), which encodes it as one
+    // segment and refuses the ones that would name another endpoint; a path built by plain
+    // interpolation or concatenation fails here.
+    files: ['core/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...unwrappedPathSelectors],
     },
   },
   {

@@ -1,3 +1,5 @@
+import { isNonBlankText } from '../core/foundation/checkedValues';
+
 /**
  * The deployment's own settings: host names, keys, store links, phone numbers, e-mail addresses and
  * cloud project identifiers. None of them is built into the code; the application shell hands them
@@ -299,10 +301,6 @@ const plistSettings = [
 
 const cipherKeyPattern = /^[A-Za-z0-9+/]{43}=$/;
 
-function isNonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
-}
-
 /**
  * Fills in the defaults and checks that every setting without one is given, failing with an error
  * that names the first setting that is missing or malformed.
@@ -312,16 +310,16 @@ export function resolveDeploymentSettings(settings: DeploymentSettings): Resolve
     throw new DeploymentSettingsError('Deployment settings must be a record');
   }
   for (const key of requiredTextSettings) {
-    if (!isNonEmptyText(settings[key])) {
+    if (!isNonBlankText(settings[key])) {
       throw new DeploymentSettingsError(`Deployment setting "${key}" is missing or empty`);
     }
   }
   const words: unknown = settings.apiHostWords;
-  if (!Array.isArray(words) || words.length === 0 || !words.every(isNonEmptyText)) {
+  if (!Array.isArray(words) || words.length === 0 || !words.every(isNonBlankText)) {
     throw new DeploymentSettingsError('Deployment setting "apiHostWords" must be a non-empty list of texts');
   }
   const storage: unknown = settings.outsideStorageUrls;
-  if (!Array.isArray(storage) || !storage.every(isNonEmptyText)) {
+  if (!Array.isArray(storage) || !storage.every(isNonBlankText)) {
     throw new DeploymentSettingsError('Deployment setting "outsideStorageUrls" must be a list of texts');
   }
   if (!cipherKeyPattern.test(settings.cipherPrivateKey)) {
@@ -338,7 +336,7 @@ export function resolveDeploymentSettings(settings: DeploymentSettings): Resolve
     ['findAFriendVideoUrls.es', settings.findAFriendVideoUrls?.es],
   ];
   for (const [name, value] of nested) {
-    if (!isNonEmptyText(value)) {
+    if (!isNonBlankText(value)) {
       throw new DeploymentSettingsError(`Deployment setting "${name}" is missing or empty`);
     }
   }

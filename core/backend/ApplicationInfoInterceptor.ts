@@ -2,6 +2,7 @@ import { getApplicationInfoHeader, type ApplicationInfoHeader } from '../foundat
 import type { InterceptorEntry, RequestPair } from './InterceptorEntry';
 import { InternalApiService } from './InternalApiService';
 import type { RequestOptions } from './RequestOptions';
+import { isThenable } from '../foundation/runReported';
 
 /**
  * The application-information request step: a request to the backend's own API gets the header
@@ -25,8 +26,6 @@ export const ApplicationInfoInterceptor: InterceptorEntry = {
       return [url, options];
     };
     const applicationInfo = getApplicationInfoHeader();
-    return applicationInfo instanceof Promise
-      ? applicationInfo.then(withHeaders)
-      : withHeaders(applicationInfo);
+    return isThenable(applicationInfo) ? applicationInfo.then(withHeaders) : withHeaders(applicationInfo);
   },
 };

@@ -30,7 +30,8 @@ type LossDisplay = 'overlay' | 'alert';
 
 type Timer = ReturnType<typeof setTimeout>;
 
-function isEmptyValue(value: unknown): boolean {
+/** Whether a stored value holds nothing: missing, an empty list or a record without fields. */
+function isEmptyCollection(value: unknown): boolean {
   if (value === null || value === undefined) {
     return true;
   }
@@ -281,7 +282,7 @@ export abstract class ConnectionGuardService {
   }
 
   private hasNoDispatchedJobTickets(): boolean {
-    return isEmptyValue(this.storageService?.getItem(StorageKeys.dispatchedJobTickets));
+    return isEmptyCollection(this.storageService?.getItem(StorageKeys.dispatchedJobTickets));
   }
 
   private showOverlay(source: ConnectionSource): void {

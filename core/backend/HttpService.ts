@@ -5,19 +5,12 @@ import { ApiConfigurationService } from './ApiConfigurationService';
 import { HttpServiceError, type HttpErrorBody } from './HttpServiceError';
 import { performFetch } from './InterceptorRegistry';
 import type { HttpResponse, RequestHeaders, RequestOptions } from './RequestOptions';
+import { isPlainRecord } from '../foundation/isRecord';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** The fixed part of the client tag sent as "Referer" and "Origin", before "worker-" and the platform. */
 const CLIENT_TAG_PREFIX = 'mobile-';
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) {
-    return false;
-  }
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
 
 /** Percent-encoding of a URI component by RFC 3986: only letters, digits and "-._~" stay as they are. */
 function encodeQueryComponent(text: string): string {

@@ -4,6 +4,7 @@ import type { TransportResponse } from '../../platform/HttpTransport';
 import type { InterceptorEntry, RequestPair } from './InterceptorEntry';
 import { InternalApiService } from './InternalApiService';
 import type { HttpResponse, RequestOptions } from './RequestOptions';
+import { isThenable } from '../foundation/runReported';
 
 /**
  * The one road from the API client to the platform's HTTP transport: a process-wide list of entries
@@ -120,10 +121,6 @@ function send(url: string, options: RequestOptions): Promise<HttpResponse> {
   );
 }
 
-function isPending<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
-  return typeof (value as { then?: unknown } | null | undefined)?.then === 'function';
-}
-
 /**
  * Sends one request through the chain; answers the final response or fails with the final failure.
  * A step that answers at once is taken at once: the call waits only where a step answers later.
@@ -144,7 +141,7 @@ export async function performFetch(url: string, options?: RequestOptions): Promi
       if (entry.request) {
         try {
           const answer = entry.request(pair[0], pair[1]);
-          pair = checkedPair(isPending(answer) ? await answer : answer);
+          pair = checkedPair(isThenable(answer) ? await answer : answer);
         } catch (caught) {
           failed = true;
           failure = caught;
@@ -153,7 +150,7 @@ export async function performFetch(url: string, options?: RequestOptions): Promi
     } else if (entry.requestError) {
       try {
         const answer = entry.requestError(failure);
-        pair = checkedPair(isPending(answer) ? await answer : answer);
+        pair = checkedPair(isThenable(answer) ? await answer : answer);
         failed = false;
       } catch (caught) {
         failure = caught;
@@ -176,7 +173,7 @@ export async function performFetch(url: string, options?: RequestOptions): Promi
       if (entry.response) {
         try {
           const answer = entry.response(response!);
-          response = isPending(answer) ? await answer : answer;
+          response = isThenable(answer) ? await answer : answer;
         } catch (caught) {
           failed = true;
           failure = caught;
@@ -185,7 +182,7 @@ export async function performFetch(url: string, options?: RequestOptions): Promi
     } else if (entry.responseError) {
       try {
         const answer = entry.responseError(failure);
-        response = isPending(answer) ? await answer : answer;
+        response = isThenable(answer) ? await answer : answer;
         failed = false;
       } catch (caught) {
         failure = caught;

@@ -30,6 +30,26 @@ describe('AddressSelectorStore', () => {
     expect(core.storage.getItem(key)).toEqual(['c', 'f', 'e', 'd', 'b']);
   });
 
+  it.each([
+    [
+      '5,000 distinct entries',
+      Array.from({ length: 5000 }, (_, index) => `place ${index}`),
+      ['new', 'place 0', 'place 1', 'place 2', 'place 3'],
+    ],
+    ['six entries', ['a', 'b', 'c', 'd', 'e', 'f'], ['new', 'a', 'b', 'c', 'd']],
+    [
+      '5,000 repeats of two entries',
+      Array.from({ length: 5000 }, (_, index) => (index % 2 === 0 ? 'a' : 'b')),
+      ['new', 'a', 'b'],
+    ],
+  ])('cuts a stored list of %s to at most five on the first update', async (_, stored, shown) => {
+    core = await setUpCore({ storedMap: { [key]: stored } });
+    const store = new AddressSelectorStore<string>(key);
+    store.updateLocationsInCache('new');
+    expect(store.cachedLocations).toEqual(shown);
+    expect(core.storage.getItem(key)).toEqual(shown);
+  });
+
   it('moves a record chosen from the list to the head, while an equal new record is a new entry', async () => {
     await setUpCore();
     const store = new AddressSelectorStore<{ city: string }>(key);

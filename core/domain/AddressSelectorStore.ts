@@ -37,11 +37,10 @@ export class AddressSelectorStore<T = unknown> {
    * records by identity), at most five, stores the list and shows it.
    */
   updateLocationsInCache(location: T): void {
-    const stored = this.#storedList();
-    const list = stored === null ? [location] : [location, ...stored].filter(firstOccurrence);
-    if (list.length > AddressSelectorStore.MAX_LOCATION_ITEMS) {
-      list.pop();
-    }
+    const list = newestDistinct(
+      [location, ...(this.#storedList() ?? [])],
+      AddressSelectorStore.MAX_LOCATION_ITEMS,
+    );
     StorageService.getInstance()?.setItem(this.storageKey, list);
     this.cachedLocations = list;
   }
@@ -74,6 +73,14 @@ export class AddressSelectorStore<T = unknown> {
   }
 }
 
-function firstOccurrence<T>(entry: T, index: number, list: readonly T[]): boolean {
-  return list.indexOf(entry) === index;
+/** The first `limit` entries of the list, each once, in one walk that stops as soon as the limit is met. */
+function newestDistinct<T>(list: readonly T[], limit: number): T[] {
+  const seen = new Set<T>();
+  for (const entry of list) {
+    if (seen.size === limit) {
+      break;
+    }
+    seen.add(entry);
+  }
+  return [...seen];
 }

@@ -134,7 +134,9 @@ describe('ClppeService', () => {
       harness = await setUpCatalogue({ cacheEnabled: true });
       harness.backend.route('POST', 'jobtitle/clppes/clppesByIds', { json: { id: 'x' } });
 
-      await expect(ClppeService.getInstance().getClppesByIdsAsync(['x'])).rejects.toThrow(TypeError);
+      await expect(ClppeService.getInstance().getClppesByIdsAsync(['x'])).rejects.toThrow(
+        'The requirements answer is not a list',
+      );
       const document = JSON.parse((await harness.core.keyValueStore.getItem('cache.clppe')) ?? '{}') as {
         data: unknown[];
       };

@@ -4,14 +4,14 @@ import { CacheTypes } from '../foundation/CacheTypes';
 import type { ClppeRecord } from './Clppe';
 import { ClppeTypes } from './ClppeTypes';
 import { RequestedItemStatusTypes } from './RequestedItemStatusTypes';
-import { filteredByReviewStatus, sortedByTitle, uniqueById } from './catalogueLists';
+import { catalogueRecords, filteredByReviewStatus, sortedByTitle, uniqueById } from './catalogueLists';
 
 const catalogueFailure = 'Could not load CLPPEs';
 
 type Requirements = readonly ClppeRecord[] | null | undefined;
 
 function ofType(items: Requirements, type: string): ClppeRecord[] {
-  return (items ?? []).filter((item) => item.type === type);
+  return catalogueRecords<ClppeRecord>(items).filter((item) => item.type === type);
 }
 
 /**
@@ -40,6 +40,7 @@ export class ClppeService {
   /**
    * The whole catalogue: the one in memory, else the backend's, held and added to the cache. Fails
    * with "Could not load CLPPEs" when the request fails or the answer is no list; nothing is held then.
+   * Entries that are not records are left out, with one report.
    */
   async getClppesAsync(): Promise<ClppeRecord[]> {
     if (this.allClppes.length > 0) {
@@ -54,7 +55,7 @@ export class ClppeService {
     if (!Array.isArray(answer)) {
       throw new Error(catalogueFailure);
     }
-    this.allClppes = answer as ClppeRecord[];
+    this.allClppes = catalogueRecords<ClppeRecord>(answer, 'The requirements answer');
     for (const requirement of this.allClppes) {
       await this.cacheService.addAsync(requirement?.id, requirement);
     }
@@ -64,7 +65,9 @@ export class ClppeService {
   /**
    * The requirements of the ids: those the cache holds first (in the order of the ids), then the
    * backend's answer for the missing ids (in the ids' order, repeats kept). A failed request reaches
-   * the caller as the API client gives it, and nothing of that call is cached.
+   * the caller as the API client gives it, and nothing of that call is cached. An answer that is no
+   * list fails with "The requirements answer is not a list"; entries that are not records are left
+   * out, with one report.
    */
   async getClppesByIdsAsync(ids: readonly string[]): Promise<ClppeRecord[]> {
     if (!Array.isArray(ids)) {
@@ -84,9 +87,9 @@ export class ClppeService {
       cachedClppeIds: cachedIds,
     });
     if (!Array.isArray(answer)) {
-      throw new TypeError('The requirements answer is not a list');
+      throw new Error('The requirements answer is not a list');
     }
-    const fetched = answer as ClppeRecord[];
+    const fetched = catalogueRecords<ClppeRecord>(answer, 'The requirements answer');
     for (const requirement of fetched) {
       await this.cacheService.addAsync(requirement?.id, requirement);
     }
@@ -95,7 +98,7 @@ export class ClppeService {
 
   /** Every kind but certificates and licences; credentials stay. */
   getNonCertificatesAndLicenses(items: Requirements): ClppeRecord[] {
-    return (items ?? []).filter(
+    return catalogueRecords<ClppeRecord>(items).filter(
       (item) => item.type !== ClppeTypes.Certificates && item.type !== ClppeTypes.Licenses,
     );
   }
@@ -115,10 +118,11 @@ export class ClppeService {
 
   /** Certificates, then licences, then credentials, each in list order. */
   getCertificatesAndLicenses(items: Requirements): ClppeRecord[] {
+    const records = catalogueRecords<ClppeRecord>(items);
     return [
-      ...ofType(items, ClppeTypes.Certificates),
-      ...ofType(items, ClppeTypes.Licenses),
-      ...ofType(items, ClppeTypes.Credentials),
+      ...ofType(records, ClppeTypes.Certificates),
+      ...ofType(records, ClppeTypes.Licenses),
+      ...ofType(records, ClppeTypes.Credentials),
     ];
   }
 

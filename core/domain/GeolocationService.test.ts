@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryGeocoder, type GeocoderResult } from '../../platform/Geocoder';
+import { SentryService } from '../foundation/SentryService';
 import { MemoryGeolocationSource } from '../../platform/GeolocationSource';
 import { providePlatform, resetPlatform } from '../../platform/registry';
 import { GeolocationService } from './GeolocationService';
@@ -102,6 +103,49 @@ describe('GeolocationService', () => {
       expect(await service.getSearchedAddressDataAsync('  ')).toBeUndefined();
       expect(geocoder.addressQueries).toEqual(['78701', '00000', 'Nowhere,ZZ']);
     }, 2000);
+
+    it.each([
+      { name: 'a number', answer: 5, forward: undefined, reverse: [], cities: { cities: [], state: '' } },
+      {
+        name: 'a text',
+        answer: 'Austin',
+        forward: undefined,
+        reverse: [],
+        cities: { cities: [], state: '' },
+      },
+      {
+        name: 'a record',
+        answer: { 0: streetResult, length: 1 },
+        forward: undefined,
+        reverse: [],
+        cities: { cities: [], state: '' },
+      },
+      {
+        name: 'a list of junk',
+        answer: [null, 3, 'x', streetResult],
+        forward: [streetResult],
+        reverse: [streetResult],
+        cities: { cities: ['Austin'], state: 'Texas' },
+      },
+    ])(
+      'takes a geocoder answer that is $name as what it holds, reported once',
+      async (shape) => {
+        const description = vi
+          .spyOn(SentryService.getInstance(), 'description')
+          .mockImplementation(() => undefined);
+        geocoder.answerAddress('78701', shape.answer as never);
+        geocoder.answerPosition(shape.answer as never);
+        expect(await service.getSearchedAddressDataAsync('78701')).toEqual(shape.forward);
+        expect(description).toHaveBeenCalledOnce();
+        expect(await service.getGeocodedAddressAsync({ latitude: 30.2, longitude: -97.7 })).toEqual(
+          shape.reverse,
+        );
+        expect(await service.getCitiesByPostalAsync('78701')).toEqual(shape.cities);
+        expect(description).toHaveBeenCalledTimes(3);
+        description.mockRestore();
+      },
+      2000,
+    );
 
     it('reverse geocodes the centre of a map region', async () => {
       geocoder.answerPosition([streetResult]);

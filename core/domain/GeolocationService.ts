@@ -1,7 +1,8 @@
 import type { GeocoderAddressComponent, GeocoderResult } from '../../platform/Geocoder';
 import type { DevicePosition } from '../../platform/GeolocationSource';
 import { platform } from '../../platform/registry';
-import { isNonEmptyText } from '../foundation/checkedValues';
+import { isNonEmptyText, listRecords } from '../foundation/checkedValues';
+import { SentryService } from '../foundation/SentryService';
 import type { GeoCoordinates } from './GeoCoordinates';
 import { GooglePlaceTypes } from './GooglePlaceTypes';
 import type { Location } from './Location';
@@ -51,6 +52,16 @@ function componentOf(
 
 function textOf(value: unknown): string | undefined {
   return isNonEmptyText(value) ? value : undefined;
+}
+
+/**
+ * The geocoder's results as a list of records: an answer that is no list counts as none, and entries
+ * that are not records are skipped; either is reported once.
+ */
+function geocoderResults(results: unknown): GeocoderResult[] | undefined {
+  return listRecords<GeocoderResult>(results, 'The geocoder answer', (report) =>
+    SentryService.getInstance().description(report),
+  );
 }
 
 /** The record without the fields that have no value. */
@@ -115,8 +126,7 @@ export class GeolocationService {
     if (text.trim() === '') {
       return undefined;
     }
-    const results = await platform('geocoder').geocodeAddress(text);
-    return results ?? undefined;
+    return geocoderResults(await platform('geocoder').geocodeAddress(text));
   }
 
   /** Reverse geocoding of the centre of a map region; a failed look-up reaches the caller. */
@@ -128,7 +138,7 @@ export class GeolocationService {
       latitude: region.latitude,
       longitude: region.longitude,
     });
-    return results ?? [];
+    return geocoderResults(results) ?? [];
   }
 
   /**

@@ -1,4 +1,5 @@
 import { HttpService } from '../backend/HttpService';
+import { catalogueRecords } from './catalogueLists';
 
 /** A job category as the backend sends it; fields beyond `id` pass through untouched. */
 export interface JobCategory {
@@ -35,6 +36,7 @@ export class JobCategoryService {
   /**
    * The categories: the list in memory whatever the context, else the backend's answer, sent with the
    * context as "rctx". Null when the request fails or its answer is no list; what is held stays then.
+   * Entries that are not records are left out, with one report.
    */
   async getJobCategoriesAsync(request: JobCategoriesRequest = {}): Promise<JobCategory[] | null> {
     if (this.allJobCategories.length > 0) {
@@ -49,7 +51,7 @@ export class JobCategoryService {
       if (!Array.isArray(answer)) {
         return null;
       }
-      this.allJobCategories = answer as JobCategory[];
+      this.allJobCategories = catalogueRecords<JobCategory>(answer, 'The job categories answer');
       return this.allJobCategories;
     } catch {
       return null;

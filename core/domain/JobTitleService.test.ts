@@ -344,17 +344,17 @@ describe('JobTitleService', () => {
       ]);
     });
 
-    it('answers an empty list when the categories fail, and its own text when a step fails', async () => {
+    it('answers an empty list when the categories fail, and for items that are no list, reported once', async () => {
       const { backend } = await start();
       backend.route('GET', categoriesPath, { status: 500, json: { errorCode: 'E' } });
       const service = JobTitleService.getInstance();
 
       expect(await service.getSelectedJobCategories([{ jobCategory: { id: 'k1' } }])).toEqual([]);
       expect(harness!.core.errorReporting.sent).toEqual([]);
-      await expect(service.getSelectedJobCategories({ length: 1 } as never)).rejects.toThrow(
-        /^Could not load selected job categories$/,
-      );
-      expect(harness!.core.errorReporting.sent).toHaveLength(1);
+      expect(await service.getSelectedJobCategories({ length: 1 } as never)).toEqual([]);
+      expect(harness!.core.errorReporting.sent.map((report) => report.message)).toEqual([
+        'The selected job categories: a record where a list was expected',
+      ]);
     });
   });
 

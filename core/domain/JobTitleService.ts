@@ -8,7 +8,13 @@ import type { ClppeRecord } from './Clppe';
 import { JobCategoryService, type JobCategory } from './JobCategoryService';
 import { RequestContextType } from './RequestContextType';
 import { RequestedItemStatusTypes } from './RequestedItemStatusTypes';
-import { asError, filteredByReviewStatus, sortedByTitle, uniqueById } from './catalogueLists';
+import {
+  asError,
+  catalogueRecords,
+  filteredByReviewStatus,
+  sortedByTitle,
+  uniqueById,
+} from './catalogueLists';
 
 /** A job title as the backend sends it; fields beyond those read here pass through untouched. */
 export interface JobTitle {
@@ -51,6 +57,12 @@ const certificatesFailure = 'Could not load certificates';
 const enrichmentFailure = 'Could not enrich job items with category information';
 const selectedCategoriesFailure = 'Could not load selected job categories';
 
+/** The job title id of a job item, when its details are a record. */
+function jobTitleIdOf(item: JobItem): unknown {
+  const details: unknown = item.jobTitleDetails;
+  return isRecord(details) ? details.jobTitleId : undefined;
+}
+
 /**
  * The job titles of the backend's job-title service. Identical job-title requests of one instance
  * (the same ids in any order, the same request context) that overlap share one request; an entry of
@@ -86,15 +98,22 @@ export class JobTitleService {
     return filteredByReviewStatus(items, RequestedItemStatusTypes.PendingApproval);
   }
 
-  /** The titles of the first list that the second does not hold by `id`; the first list itself without a second. */
+  /**
+   * The titles of the first list that the second does not hold by `id`; the first list itself without
+   * a second. Entries that are not records are left out of both.
+   */
   getNonSelectedJobTiles(allTitles: JobTitles, selectedTitles: JobTitles): JobTitle[] {
-    if (!allTitles || allTitles.length === 0) {
+    const all = catalogueRecords<JobTitle>(allTitles, 'A job title list');
+    const selectedIds = new Set(
+      catalogueRecords<JobTitle>(selectedTitles, 'A job title list').map((title) => title.id),
+    );
+    if (all.length === 0) {
       return [];
     }
-    if (!selectedTitles || selectedTitles.length === 0) {
-      return allTitles as JobTitle[];
+    if (selectedIds.size === 0) {
+      return Array.isArray(allTitles) && all.length === allTitles.length ? (allTitles as JobTitle[]) : all;
     }
-    return allTitles.filter((title) => !selectedTitles.some((selected) => selected.id === title.id));
+    return all.filter((title) => !selectedIds.has(title.id));
   }
 
   getSortedByTitle(items: JobTitles): JobTitle[] {
@@ -160,7 +179,7 @@ export class JobTitleService {
       requestContext,
     );
     for (const title of fetched) {
-      await this.cacheService.addAsync(isRecord(title) ? (title.id ?? '') : '', title);
+      await this.cacheService.addAsync(title.id ?? '', title);
     }
     return [...cached, ...fetched];
   }
@@ -203,21 +222,28 @@ export class JobTitleService {
     if (!items || items.length === 0) {
       return [];
     }
+    // A value that is no list has no items to enrich; entries that are not records are passed over.
+    const records = catalogueRecords<JobItem>(items, 'The job items');
+    if (!Array.isArray(items)) {
+      return [];
+    }
     try {
-      const ids = items.map((item) => item.jobTitleDetails?.jobTitleId).filter(isNonEmptyText);
+      const ids = records.map((item) => jobTitleIdOf(item)).filter(isNonEmptyText);
       const [titles, categories] = await Promise.all([
         this.getJobTitlesByIdsAsync(ids, RequestContextType.Settings),
         this.jobCategoryService.getJobCategoriesAsync({ requestContext: RequestContextType.Settings }),
       ]);
-      for (const item of items) {
-        const jobTitleId = item.jobTitleDetails?.jobTitleId;
+      for (const item of records) {
+        const jobTitleId = jobTitleIdOf(item);
         const title = isNonEmptyText(jobTitleId)
           ? titles.find((found) => found.id === jobTitleId)
           : undefined;
         if (!title) {
           continue;
         }
-        const categoryId = title.jobCategoryDetails?.[0]?.jobCategoryId;
+        const details: unknown = title.jobCategoryDetails;
+        const first: unknown = Array.isArray(details) ? details[0] : undefined;
+        const categoryId = isRecord(first) ? first.jobCategoryId : undefined;
         item.defaultJobCategory =
           categoryId === undefined ? undefined : categories?.find((category) => category.id === categoryId);
         if (isNonEmptyText(title.secondaryId) && isRecord(item.jobTitle)) {
@@ -246,7 +272,9 @@ export class JobTitleService {
       const categories = await this.jobCategoryService.getJobCategoriesAsync({
         requestContext: RequestContextType.Registration,
       });
-      const ids = items.map((item) => item.jobCategory?.id).filter(isNonEmptyText);
+      const ids = catalogueRecords<SelectedJobCategoryItem>(items, 'The selected job categories')
+        .map((item) => (isRecord(item.jobCategory) ? item.jobCategory.id : undefined))
+        .filter(isNonEmptyText);
       if (ids.length === 0 || !categories) {
         return [];
       }
@@ -279,6 +307,6 @@ export class JobTitleService {
       this.sentryService.exception(new Error(`${failureText}: the answer is not a list`));
       throw new Error(failureText);
     }
-    return answer as T[];
+    return catalogueRecords<T>(answer, `The answer of ${path}`);
   }
 }

@@ -1,6 +1,6 @@
 import { HttpService } from '../backend/HttpService';
 import { SentryService } from '../foundation/SentryService';
-import { pathSegment } from '../foundation/pathSegment';
+import { apiPath } from '../foundation/pathSegment';
 
 /** The backend's answer on time compliance; `result` is true when the order requires it. */
 export interface TimeComplianceAnswer {
@@ -22,7 +22,7 @@ export class OrderService {
   async getTimeComplianceAsync(orderId: string | number): Promise<TimeComplianceAnswer> {
     try {
       const response = await this.httpService.get(
-        `customer-orders-view/orders/${pathSegment(orderId)}/isTimeComplianceRequired`,
+        apiPath`customer-orders-view/orders/${orderId}/isTimeComplianceRequired`,
       );
       if (!response.ok) {
         throw new Error(`API request failed with status ${response.status}`);

@@ -9,7 +9,7 @@ import { StringFormatService } from '../foundation/StringFormatService';
 import { TranslationService } from '../foundation/TranslationService';
 import { ValidationService } from '../foundation/ValidationService';
 import { isRecord } from '../foundation/isRecord';
-import { pathSegment } from '../foundation/pathSegment';
+import { apiPath } from '../foundation/pathSegment';
 import { ClientTrackingCategories } from '../tracking/ClientTrackingCategories';
 import { ClientTrackingNames } from '../tracking/ClientTrackingNames';
 import { ClientTrackingService } from '../tracking/ClientTrackingService';
@@ -148,11 +148,12 @@ export class ReferralService {
         details.referralCode === WorkerReferralCode
           ? ReferralProgram.WorkerCampaign
           : ReferralProgram.AppWorkerReferral;
-      let path = `referrals/referral/${pathSegment(details.referralCode)}?programId=${encodeURIComponent(programId)}`;
-      if (isNonEmptyText(details.utm_id)) {
-        path += `&utm_id=${encodeURIComponent(details.utm_id)}`;
-      }
-      return await this.httpService.postJson(path);
+      const code = details.referralCode;
+      return await this.httpService.postJson(
+        isNonEmptyText(details.utm_id)
+          ? apiPath`referrals/referral/${code}?programId=${programId}&utm_id=${details.utm_id}`
+          : apiPath`referrals/referral/${code}?programId=${programId}`,
+      );
     } catch (failure) {
       this.sentryService.exception(failure);
       return null;

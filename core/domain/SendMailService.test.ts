@@ -75,11 +75,57 @@ describe('SendMailService', () => {
   });
   afterEach(() => resetCore());
 
-  it('builds the link with the subject encoded and a raw body encoded whole', async () => {
-    expect(await mail.sendEmailAsync('ana@example.com', 'Hi & bye #1\nend', 'Terms & more')).toBe(true);
-    expect(opener.opened).toEqual([
-      'mailto:ana@example.com?subject=Terms%20%26%20more&body=Hi%20%26%20bye%20%231%0Aend',
-    ]);
+  /** The fields of a mail link as a mail app reads them. */
+  function readLink(link: string): { to: string; fields: [string, string][] } {
+    expect(link).toMatch(/^mailto:[^?#\s]*\?[^#\s]*$/);
+    expect([...link].some((character) => character <= ' ' || character === '\u007F')).toBe(false);
+    const [to, query] = link.slice('mailto:'.length).split('?') as [string, string];
+    return {
+      to: decodeURIComponent(to),
+      fields: query.split('&').map((pair) => pair.split('=').map(decodeURIComponent) as [string, string]),
+    };
+  }
+
+  it.each([
+    [
+      'a converted terms text',
+      () => mail.convertTnc('<p>Section #2: 100% &amp; more?</p><ul><li>one\r\n</li></ul>'),
+      'Section #2: 100% &amp; more?\r\n\r\n● one\r\n\r\n',
+    ],
+    [
+      'a converted agreement with a NUL and a lone "%"',
+      () => mail.convertAgreement('<p>I agree\u0000</p>'),
+      'I agree\u0000\r\n',
+    ],
+    ['a raw body', () => 'Hi & bye #1\nend=ok+more 100%', 'Hi & bye #1\nend=ok+more 100%'],
+    ['a body with escapes of its own', () => 'a%20b %zz %', 'a b %zz %'],
+  ])('mails %s so that the app shows its text, nothing cut or added', async (_, body, shown) => {
+    expect(await mail.sendEmailAsync('ana@example.com', body(), 'Terms & more #1')).toBe(true);
+    expect(readLink(opener.opened[0]!)).toEqual({
+      to: 'ana@example.com',
+      fields: [
+        ['subject', 'Terms & more #1'],
+        ['body', shown],
+      ],
+    });
+  });
+
+  it.each([
+    'worker@example.com?bcc=x@example.com',
+    'worker@example.com#top',
+    'worker@example.com&cc=x@example.com',
+    'a@example.com,b@example.com',
+    'worker%40example.com',
+    'worker@example.com\r\nbcc: x',
+  ])('keeps the address %j one recipient in the address part', async (address) => {
+    await mail.sendEmailAsync(address, 'body', 'subject');
+    expect(readLink(opener.opened[0]!)).toEqual({
+      to: address,
+      fields: [
+        ['subject', 'subject'],
+        ['body', 'body'],
+      ],
+    });
   });
 
   it('reports a link the phone cannot open and answers false', async () => {
@@ -88,11 +134,11 @@ describe('SendMailService', () => {
     expect(core.errorReporting.sent).toHaveLength(1);
   });
 
-  it('mails a terms text on Android as the converted body, "#" escaped', async () => {
+  it('mails a terms text on Android as the converted body, its escapes kept', async () => {
     await new ProfileMail({ email: 'ana@example.com' }).sendTncAsync('<p>Section #2 &amp; 3</p>');
     await untilAsync(() => opener.opened.length === 1, 'the mail link', 2000);
     expect(opener.opened[0]).toBe(
-      'mailto:ana@example.com?subject=Terms%20And%20Conditions&body=Section %232 %26amp; 3%0D%0A%0D%0A',
+      'mailto:ana@example.com?subject=Terms%20And%20Conditions&body=Section%20%232%20%26amp;%203%0D%0A%0D%0A',
     );
   });
 
@@ -100,6 +146,6 @@ describe('SendMailService', () => {
     android.value = false;
     await new ProfileMail(null).sendAgreementAsync('<p>Sign</p>');
     await untilAsync(() => opener.opened.length === 1, 'the mail link', 2000);
-    expect(opener.opened[0]).toBe('mailto:?subject=E-Signature%20Agreement&body=%3Cp%3ESign%3C%2Fp%3E');
+    expect(opener.opened[0]).toBe('mailto:?subject=E-Signature%20Agreement&body=%3Cp%3ESign%3C/p%3E');
   });
 });

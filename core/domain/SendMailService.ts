@@ -19,6 +19,52 @@ function encodeCommon(html: string): string {
     .replaceAll('&', '%26');
 }
 
+/** An escape already written, any run without "%", or a "%" that starts no escape. */
+const LINK_TEXT_PART = /%[0-9A-Fa-f]{2}|[^%]+|%/g;
+
+/** Characters a field value of a link may hold as they are: none of them ends the field or the link. */
+const LINK_FIELD_CHARACTER = /^[A-Za-z0-9\-._~!$'()*,;:@/]$/;
+
+/** Characters an address may hold as they are: none of them ends it, adds a recipient or starts a field. */
+const MAIL_ADDRESS_CHARACTER = /^[A-Za-z0-9\-._~@]$/;
+
+/**
+ * A subject or body as it can stand in a mail link: escapes already in the text are kept, and every
+ * other character that is not plainly safe (white space, control characters, "%", "&", "=", "#", "?",
+ * "+" and any character outside ASCII) is written as its UTF-8 escape.
+ */
+function linkFieldText(text: string): string {
+  let written = '';
+  for (const [part] of text.matchAll(LINK_TEXT_PART)) {
+    written += /^%[0-9A-Fa-f]{2}$/.test(part) ? part : escapedOutside(part, LINK_FIELD_CHARACTER);
+  }
+  return written;
+}
+
+/** The address of a mail link: every character but letters, digits, "@" and "-._~" escaped. */
+function mailAddressText(address: string): string {
+  return escapedOutside(address, MAIL_ADDRESS_CHARACTER);
+}
+
+/** The text with every character the pattern does not take written as its UTF-8 escapes. */
+function escapedOutside(text: string, kept: RegExp): string {
+  let written = '';
+  for (const character of text) {
+    if (kept.test(character)) {
+      written += character;
+    } else {
+      // A lone surrogate has no UTF-8 form; it stands as the replacement character.
+      const codePoint = character.codePointAt(0)!;
+      const whole = codePoint >= 0xd800 && codePoint <= 0xdfff ? '\uFFFD' : character;
+      written += encodeURIComponent(whole).replace(
+        /[!'()*]/g,
+        (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`,
+      );
+    }
+  }
+  return written;
+}
+
 function removeTags(text: string): string {
   return text.replace(/<[^>]+>/g, '').trim();
 }
@@ -31,21 +77,19 @@ export class SendMailService {
   readonly sentryService = SentryService.getInstance();
 
   /**
-   * Opens "mailto:" with the subject and body; answers true once the phone opened it, false (with a
-   * report) when it could not. The subject is always percent-encoded. A body made by `convertTnc` or
-   * `convertAgreement` is already encoded and only has its "#" escaped; any other body is encoded
-   * whole, so no character of it can cut the link or add a field to it.
+   * Opens "mailto:" with the address, the subject and the body; answers true once the phone opened it,
+   * false (with a report) when it could not. A body made by `convertTnc` or `convertAgreement` goes in
+   * as it is: its escapes stay, and only the characters that could cut or extend the link are
+   * written as escapes (see `linkFieldText`), as they are in any other body and in the subject. The
+   * address is encoded whole, so it cannot add a field or a recipient.
    */
   async sendEmailAsync(
     address: string | null | undefined,
     body: string | null | undefined,
     subject: string | null | undefined,
-    bodyIsConverted = false,
   ): Promise<boolean> {
     try {
-      const bodyText = body ?? '';
-      const encodedBody = bodyIsConverted ? bodyText.replaceAll('#', '%23') : encodeURIComponent(bodyText);
-      const link = `mailto:${address ?? ''}?subject=${encodeURIComponent(subject ?? '')}&body=${encodedBody}`;
+      const link = `mailto:${mailAddressText(address ?? '')}?subject=${linkFieldText(subject ?? '')}&body=${linkFieldText(body ?? '')}`;
       await UserInteractionService.tryOpenExternalUrlAsync(link);
       return true;
     } catch (failure) {
@@ -94,6 +138,6 @@ export class SendMailService {
     const profile = await this.retrieveProfileInfo();
     const android = isAndroid();
     const body = android ? convert(html) : html;
-    void this.sendEmailAsync(profile?.email, body, subject, android);
+    void this.sendEmailAsync(profile?.email, body, subject);
   }
 }

@@ -1,8 +1,10 @@
 import { HttpService } from '../backend/HttpService';
+import { kindOf } from '../foundation/checkedValues';
+import { isRecord } from '../foundation/isRecord';
 import { TranslationService } from '../foundation/TranslationService';
 import { JobTitleService } from './JobTitleService';
 import { RequestedItemStatusTypes } from './RequestedItemStatusTypes';
-import { filteredByReviewStatus, sortedByTitle, uniqueById } from './catalogueLists';
+import { catalogueRecords, filteredByReviewStatus, sortedByTitle, uniqueById } from './catalogueLists';
 
 /** A skill as the backend sends it; fields beyond those read here pass through untouched. */
 export interface Skill {
@@ -39,6 +41,8 @@ export interface SkillsByIdsRequest {
 
 type Skills = readonly Skill[] | null | undefined;
 
+const skillsFailure = 'Could not load skills';
+
 /**
  * The worker's skills and their grouping under job titles. Each instance asks for job titles through
  * a `JobTitleService` of its own, so its groupings share a pending request only with each other; the
@@ -69,14 +73,14 @@ export class SkillsService {
    * skill without job-title entries makes the ids invalid.
    */
   async groupSkillsByJobTitleAsync(skills: Skills): Promise<SkillGroup[]> {
-    const list = skills ?? [];
+    const list = catalogueRecords<Skill>(skills, 'The skills to group');
     // Each id once, in skill and entry order. A skill without its entry list, or an entry without an
     // id, stands for a missing id, which the job-title client refuses.
     const jobTitleIds = new Set<unknown>();
     for (const skill of list) {
       const details = skill.jobTitleDetails;
-      for (const entry of Array.isArray(details) ? details : [undefined]) {
-        jobTitleIds.add(entry?.jobTitleId);
+      for (const entry of Array.isArray(details) ? (details as unknown[]) : [undefined]) {
+        jobTitleIds.add(isRecord(entry) ? entry.jobTitleId : undefined);
       }
     }
     let jobTitles;
@@ -85,7 +89,7 @@ export class SkillsService {
     } catch (failure) {
       throw new Error(String(failure), { cause: failure });
     }
-    const groups: SkillGroup[] = sortedByTitle(jobTitles ?? []).map((jobTitle) => ({
+    const groups: SkillGroup[] = sortedByTitle(jobTitles).map((jobTitle) => ({
       id: jobTitle.id,
       secondaryId: jobTitle.secondaryId,
       title: jobTitle.title,
@@ -93,8 +97,10 @@ export class SkillsService {
       expanded: true,
     }));
     for (const skill of list) {
-      for (const entry of skill.jobTitleDetails ?? []) {
-        const group = groups.find((candidate) => candidate.id === entry?.jobTitleId);
+      const details: unknown = skill.jobTitleDetails;
+      for (const entry of Array.isArray(details) ? (details as unknown[]) : []) {
+        const jobTitleId = isRecord(entry) ? entry.jobTitleId : undefined;
+        const group = groups.find((candidate) => candidate.id === jobTitleId);
         if (group && !group.skills.some((held) => held.id === skill.id)) {
           group.skills.push(skill);
         }
@@ -122,19 +128,24 @@ export class SkillsService {
       skills: [],
       expanded: true,
     };
-    const kept = (keptJobTitleIds ?? []) as readonly unknown[];
-    const staying = groups.filter((group) => kept.includes(group.id));
-    const stayingSkillIds = new Set(staying.flatMap((group) => group.skills.map((skill) => skill.id)));
-    for (const group of groups) {
-      if (staying.includes(group)) {
+    const kept: readonly unknown[] = Array.isArray(keptJobTitleIds) ? keptJobTitleIds : [];
+    const given = catalogueRecords<SkillGroup>(groups, 'The skill groups');
+    const staying = given.filter((group) => kept.includes(group.id));
+    const stayingSkillIds = new Set<unknown>(
+      staying.flatMap((group) => catalogueRecords<Skill>(group.skills).map((skill) => skill.id)),
+    );
+    for (const group of given) {
+      if (staying.includes(group) || !Array.isArray(group.skills)) {
         continue;
       }
-      for (let index = group.skills.length - 1; index >= 0; index -= 1) {
-        if (stayingSkillIds.has(group.skills[index]!.id)) {
-          group.skills.splice(index, 1);
+      const skills = group.skills as unknown[];
+      for (let index = skills.length - 1; index >= 0; index -= 1) {
+        const skill = skills[index];
+        if (isRecord(skill) && stayingSkillIds.has(skill.id)) {
+          skills.splice(index, 1);
         }
       }
-      other.skills.push(...group.skills);
+      other.skills.push(...catalogueRecords<Skill>(skills));
     }
     if (other.skills.length === 0) {
       return staying;
@@ -143,22 +154,34 @@ export class SkillsService {
     return [...staying, other];
   }
 
-  /** The skills of the job titles; a failed request reaches the caller as the API client gives it. */
+  /**
+   * The skills of the job titles; a failed request reaches the caller as the API client gives it, and
+   * an answer that is no list fails with "Could not load skills". Entries that are not records are
+   * left out, with one report.
+   */
   getSkillsByJobTitleIdsAsync({ jobTitleIds, requestContext }: SkillsByJobTitlesRequest): Promise<Skill[]> {
-    return this.httpService.postJson<Skill[]>(
-      '/jobtitle/skills/skillsByJobTitleIds',
-      { jobTitleIds },
-      this.httpService.pushRequestContextHeader(requestContext, {}),
-    );
+    return this.postForSkills('/jobtitle/skills/skillsByJobTitleIds', { jobTitleIds }, requestContext);
   }
 
-  /** The skills of the ids; a failed request reaches the caller as the API client gives it. */
+  /** The skills of the ids, as `getSkillsByJobTitleIdsAsync` answers them. */
   getSkillsByIdsAsync({ skillIds, requestContext }: SkillsByIdsRequest): Promise<Skill[]> {
-    return this.httpService.postJson<Skill[]>(
-      '/jobtitle/skills/skillsByIds',
-      { skillIds },
+    return this.postForSkills('/jobtitle/skills/skillsByIds', { skillIds }, requestContext);
+  }
+
+  private async postForSkills(
+    path: string,
+    body: Record<string, unknown>,
+    requestContext: string | undefined,
+  ): Promise<Skill[]> {
+    const answer = await this.httpService.postJson<unknown>(
+      path,
+      body,
       this.httpService.pushRequestContextHeader(requestContext, {}),
     );
+    if (!Array.isArray(answer)) {
+      throw new Error(`${skillsFailure}: the answer is a ${kindOf(answer)}, not a list`);
+    }
+    return catalogueRecords<Skill>(answer, 'The skills answer');
   }
 
   private otherTitle(): string {

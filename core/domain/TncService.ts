@@ -1,5 +1,6 @@
 import { platform } from '../../platform/registry';
 import { HttpService } from '../backend/HttpService';
+import { apiPath } from '../foundation/pathSegment';
 import { SentryService } from '../foundation/SentryService';
 
 /** What `submitTncUpdateAsync` takes: the terms answered and whether the worker declined them. */
@@ -15,7 +16,6 @@ export class TncService {
 
   readonly httpService = new HttpService();
   readonly sentryService = SentryService.getInstance();
-  readonly baseURL = 'tnc/external';
 
   static getInstance(): TncService {
     TncService.instance ??= new TncService();
@@ -26,10 +26,10 @@ export class TncService {
     TncService.instance = null;
   }
 
-  /** The active template under the key; null on any failure. */
+  /** The active template under the key; null on any failure, a key that is no path segment included. */
   async getTemplateAsync(templateKey: string): Promise<unknown> {
     try {
-      return await this.httpService.getJson(`${this.baseURL}/getActive/${templateKey}`);
+      return await this.httpService.getJson(apiPath`tnc/external/getActive/${templateKey}`);
     } catch {
       return null;
     }
@@ -53,9 +53,12 @@ export class TncService {
     }
   }
 
-  /** Whether the worker has a terms update to answer; null when the body is empty. Failures reach the caller. */
+  /**
+   * Whether the worker has a terms update to answer; null when the body is empty. Failures reach the
+   * caller, and so does the refusal of an app id that cannot stand as one path segment.
+   */
   async getCheckTncUpdateAsync(appId?: string | null): Promise<unknown> {
-    const response = await this.httpService.get(`${this.baseURL}/getPending/${appId || 'associate'}`);
+    const response = await this.httpService.get(apiPath`tnc/external/getPending/${appId || 'associate'}`);
     if (!response.ok) {
       throw new Error(`API request failed with status ${response.status}`);
     }
@@ -65,7 +68,7 @@ export class TncService {
 
   /** The e-signature agreement. Failures reach the caller. */
   async getESignatureAgreementAsync(): Promise<unknown> {
-    return (await this.httpService.getJson(`${this.baseURL}/getActive/associate-e-signature`)) ?? null;
+    return (await this.httpService.getJson('tnc/external/getActive/associate-e-signature')) ?? null;
   }
 
   /**
@@ -75,7 +78,7 @@ export class TncService {
   async submitTncUpdateAsync({ tncId, hasDeclined, requestContext }: TncUpdate): Promise<unknown> {
     try {
       return await this.httpService.postJson(
-        `${this.baseURL}/submit`,
+        'tnc/external/submit',
         { tncId, hasConfirmed: !hasDeclined },
         this.httpService.pushRequestContextHeader(requestContext),
       );

@@ -1,7 +1,7 @@
 import { ConfigurationValuesService } from './ConfigurationValuesService';
 import { DateFormat } from './DateFormat';
 import { dayjs, type DateUnit, type DateValue, type Moment, type OpUnitType } from './DateTimeLibrary';
-import { kindOf } from './checkedValues';
+import { isAbsentOrEmpty, kindOf } from './checkedValues';
 import { SentryService } from './SentryService';
 import { TranslationService } from './TranslationService';
 import { placeInstant } from './ZonePlacement';
@@ -22,10 +22,6 @@ export interface DateOffset {
 }
 
 const isoSecondsUtc = 'YYYY-MM-DDTHH:mm:ss[Z]';
-
-function isEmptyValue(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
 
 /**
  * The date functions of services and screens. Dates made by `getDate` are held in local-as-UTC
@@ -50,7 +46,7 @@ export class DateConversionService {
   static getDate(value?: DateValue, offset: DateOffset = { amount: 0, unit: 'year' }): Date {
     if (value instanceof Date) return value;
     const moment =
-      isEmptyValue(value) || value === DateNow
+      isAbsentOrEmpty(value) || value === DateNow
         ? dayjs().add(offset.amount, offset.unit)
         : dayjs(value).subtract(offset.amount, offset.unit);
     return moment.utc(true).toDate();
@@ -66,7 +62,7 @@ export class DateConversionService {
    * any value is (a text without offset in local time) and then shown in UTC.
    */
   static formatDate(value?: DateValue, pattern: string = DateFormat.mdy): string {
-    return (isEmptyValue(value) ? dayjs.utc() : dayjs(value).utc()).format(pattern);
+    return (isAbsentOrEmpty(value) ? dayjs.utc() : dayjs(value).utc()).format(pattern);
   }
 
   /** The value read as UTC (a text without offset counts as UTC), as ISO 8601 to the second with "Z". */
@@ -122,7 +118,7 @@ export class DateConversionService {
    * "yesterday" text; below 24 hours and in the future, a relative text.
    */
   static formatPastDateTime(value: DateValue): string {
-    if (isEmptyValue(value)) return '';
+    if (isAbsentOrEmpty(value)) return '';
     const hoursAgo = dayjs().diff(dayjs(value), 'hour', true);
     if (hoursAgo >= 48) return DateConversionService.formatDate(value);
     if (hoursAgo >= 24) return yesterdayText();

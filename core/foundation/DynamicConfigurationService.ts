@@ -1,5 +1,5 @@
 import { platform } from '../../platform/registry';
-import { MAX_TIMER_DELAY_MS } from './checkedValues';
+import { isPresentRate, MAX_TIMER_DELAY_MS } from './checkedValues';
 import { isConfigurationRecord, STORED_REMOTE_CONFIGURATION_KEY } from './ConfigurationLookup';
 import { ConfigurationValuesService } from './ConfigurationValuesService';
 import { SentryService } from './SentryService';
@@ -49,10 +49,6 @@ export interface StoredRemoteConfiguration {
 /** Whether the value can serve as a polling period: a whole positive number of milliseconds a timer takes. */
 export function isUsablePeriod(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 && value <= MAX_TIMER_DELAY_MS;
-}
-
-function isPresentRate(rate: unknown): rate is number {
-  return typeof rate === 'number' && rate !== 0 && !Number.isNaN(rate);
 }
 
 function copyOf(value: unknown): SettingsRecord {

@@ -1,3 +1,5 @@
+import { isPlainRecord } from './isRecord';
+
 /**
  * What may leave the phone in an error report or a console line. One set of rules for the error
  * reporter, the core modal service's console path and the tracker's console path:
@@ -80,14 +82,6 @@ export function redactText(text: string): string {
     .replace(BEARER_TEXT, `Bearer ${FILTERED}`)
     .replace(JWT_TEXT, FILTERED)
     .replace(QUERY_VALUE, `$1${FILTERED}`);
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    return false;
-  }
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
 }
 
 /** A server's error body: a plain record that carries an `errorCode`. */

@@ -16,6 +16,7 @@ import {
 import { StorageKeys } from './StorageKeys';
 import { redactFailure, redactForReport, redactText } from './Redaction';
 import { StorageService } from './StorageService';
+import { isPresentRate } from './checkedValues';
 
 export { redactFailure, redactForReport, redactText } from './Redaction';
 
@@ -63,10 +64,6 @@ export const redactReport: ErrorReportStep = (report: ErrorReport) => ({
   exception: report.exception && { ...report.exception, value: redactText(report.exception.value) },
   extra: redactForReport(report.extra) as Record<string, unknown>,
 });
-
-function isPresentRate(rate: unknown): rate is number {
-  return typeof rate === 'number' && rate !== 0 && !Number.isNaN(rate);
-}
 
 /** The system's one error reporter, over the platform's error-reporting client. */
 export class SentryService {

@@ -9,6 +9,7 @@ import {
 } from './I18nTranslationsProvider';
 import { ModalService } from './ModalService';
 import { SentryService } from './SentryService';
+import { isRecord } from './isRecord';
 
 export type { TranslationResourceMap, TranslationTexts } from './I18nTranslationsProvider';
 
@@ -75,10 +76,6 @@ function valueAtPath(group: unknown, path: string): unknown {
     current = (current as Record<string, unknown>)[key];
   }
   return current;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return isGroupAnswer(value) && !Array.isArray(value);
 }
 
 /** The front through which every caller translates keys and groups, changes the language and adds texts. */

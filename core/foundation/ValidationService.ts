@@ -1,6 +1,6 @@
 import { AlienDocNames, RelationshipStatus, WorkStatusActions } from './FormCodeSets';
 import { PasswordService } from './PasswordService';
-import { kindOf } from './checkedValues';
+import { isText, kindOf } from './checkedValues';
 import { SentryService } from './SentryService';
 
 /** The fields of the shared address record that the address test reads. */
@@ -46,10 +46,6 @@ const excludedSocialSecurityNumbers = [
 const repeatedDigitGroups = /^(?!\b(\d)\1+-(\d)\1+-(\d)\1+\b)/;
 const excludedAreaNumbers = /^(?:666|000|9\d{2})/;
 const socialSecurityNumber = /^\d{3}-(?!00)\d{2}-(?!0000)\d{4}$/;
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string';
-}
 
 function isFilled(value: string | null | undefined): value is string {
   return value !== undefined && value !== null && value !== '';

@@ -1,7 +1,7 @@
 import type { SentryService } from './SentryService';
 
 /** Whether the value has a callable `then`, as a pending result does. */
-export function isThenable(value: unknown): value is PromiseLike<unknown> {
+export function isThenable<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
   return (
     (typeof value === 'object' || typeof value === 'function') &&
     value !== null &&

@@ -1,14 +1,11 @@
 import { HttpService } from '../backend/HttpService';
-import { pathSegment } from '../foundation/pathSegment';
+import { apiPathOf } from '../foundation/pathSegment';
 
 /**
- * The group id as one path segment; an id that could name another endpoint is refused, and so is a
- * value that is neither text nor a number.
+ * Paths with a group id as one segment; an id that could name another endpoint is refused, and so is
+ * a value that is neither text nor a number.
  */
-function groupSegment(groupId: string | number): string {
-  const given = typeof groupId === 'number' || typeof groupId === 'string' ? groupId : '';
-  return pathSegment(given, 'is not a notification group id');
-}
+const groupPath = apiPathOf('is not a notification group id');
 
 /**
  * The client of the worker's notification preferences on the backend. Nothing is caught or
@@ -16,17 +13,16 @@ function groupSegment(groupId: string | number): string {
  */
 export class DesktopNotificationsService {
   readonly httpService = new HttpService();
-  readonly urlBase = 'desktop-notifications/external/';
 
   /** The notification groups the backend offers, as parsed. */
   async getNotificationGroupsAsync(): Promise<unknown> {
-    const response = await this.httpService.get(`${this.urlBase}notification/group`);
+    const response = await this.httpService.get('desktop-notifications/external/notification/group');
     return response.json();
   }
 
   /** The worker's own preferences, as parsed. */
   async getPersonPreferencesAsync(): Promise<unknown> {
-    const response = await this.httpService.get(`${this.urlBase}person/preferences`);
+    const response = await this.httpService.get('desktop-notifications/external/person/preferences');
     return response.json();
   }
 
@@ -36,7 +32,12 @@ export class DesktopNotificationsService {
     notificationType: string,
     optedOut: boolean,
   ): Promise<void> {
-    const path = `${this.urlBase}person/preferences/group/${groupSegment(groupId)}/update`;
-    await this.httpService.patch(path, { notificationType, optedOut });
+    await this.httpService.patch(
+      groupPath`desktop-notifications/external/person/preferences/group/${groupId}/update`,
+      {
+        notificationType,
+        optedOut,
+      },
+    );
   }
 }

@@ -347,6 +347,46 @@ describe('InboxNotificationConverter', () => {
       },
     );
 
+    it.each([
+      {
+        name: 'a push data block',
+        convert: () =>
+          InboxNotificationConverter.convertFcmMessageToInboxNotification({
+            data: { NOTIFICATION_ID: { id: 1 }, NOTIFICATION_BODY: 7, MESSAGE_TYPE: ['GENERIC'] },
+          }),
+        report:
+          'The push data block has fields of the wrong kind, taken as absent: NOTIFICATION_ID (record), NOTIFICATION_BODY (number), MESSAGE_TYPE (list)',
+      },
+      {
+        name: 'a push body',
+        convert: () =>
+          InboxNotificationConverter.convertPushNotificationToInbox({
+            data: { body: { NOTIFICATION_ID: true, message: null, type: { WORKER_CUSTOM: 1 } } },
+          }),
+        report:
+          'The push body has fields of the wrong kind, taken as absent: NOTIFICATION_ID (boolean), type (record)',
+      },
+    ])(
+      'takes the id, message and type of $name of the wrong kind as absent, one report',
+      ({ convert, report }) => {
+        const converted = convert()!;
+        expect([converted.id, converted.message, converted.messageType]).toEqual([
+          undefined,
+          undefined,
+          undefined,
+        ]);
+        expect(description.mock.calls).toEqual([[report]]);
+      },
+    );
+
+    it('keeps an id the push body gives as a number, unreported', () => {
+      const converted = InboxNotificationConverter.convertPushNotificationToInbox({
+        data: { body: { NOTIFICATION_ID: 42, message: 'm', type: 'GENERIC' } },
+      })!;
+      expect([converted.id, converted.message, converted.messageType]).toEqual([42, 'm', 'GENERIC']);
+      expect(description).not.toHaveBeenCalled();
+    });
+
     // JSON text keeps "__proto__" as an ordinary field, as a backend or push body would deliver it.
     const crafted = JSON.parse(
       '{"NOTIFICATION_TITLE":"Hi","__proto__":{"redirectUrl":"https://evil.example","state":"Admin"}}',

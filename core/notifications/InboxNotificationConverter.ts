@@ -1,4 +1,4 @@
-import { kindOf } from '../foundation/checkedValues';
+import { checkedFields, isIdValue, isText, kindOf } from '../foundation/checkedValues';
 import { SentryService } from '../foundation/SentryService';
 import type { InboxNotification, NotificationAttributes } from './InboxNotification';
 import { NotificationMessageTypes } from './NotificationMessageTypes';
@@ -83,6 +83,52 @@ function mapAttributes(
   return mapped;
 }
 
+/** The fields of a push conversion's record that come from the push source, as each must be. */
+type PushRecordFields = {
+  id: string | number;
+  message: string;
+  messageType: string;
+};
+
+/**
+ * The id, message and message type of a push source under their source names. A value of the wrong
+ * kind counts as absent; the fields of one source that were are reported together once.
+ */
+function pushRecordFields(
+  source: Record<string, unknown>,
+  names: { readonly [K in keyof PushRecordFields]: string },
+  subject: string,
+): Partial<PushRecordFields> {
+  const checked = checkedFields<Record<string, unknown>>(
+    source,
+    { [names.id]: isIdValue, [names.message]: isText, [names.messageType]: isText },
+    subject,
+    (report) => SentryService.getInstance().description(report),
+  );
+  return {
+    id: checked[names.id] as PushRecordFields['id'] | undefined,
+    message: checked[names.message] as string | undefined,
+    messageType: checked[names.messageType] as string | undefined,
+  };
+}
+
+/** The record of a push conversion; a field that the source lacks stays without a value. */
+function pushRecord(
+  attributes: NotificationAttributes,
+  fields: Partial<PushRecordFields>,
+): InboxNotification {
+  // The record's fields are typed as present: a field the source lacked is left without a value.
+  return {
+    attributes,
+    createdAt: conversionDate(),
+    id: fields.id as string,
+    message: fields.message as string,
+    messageType: fields.messageType as string,
+    read: false,
+    userType: pushUserType,
+  };
+}
+
 /** The day of a push conversion, such as "Sat Mar 01 2025": local date, no time of day. */
 function conversionDate(): string {
   return new Date().toDateString();
@@ -111,20 +157,16 @@ export class InboxNotificationConverter {
     if (InboxNotificationConverter.isString(shiftIds) && shiftIds !== '') {
       body.shiftIds = JSON.parse(shiftIds);
     }
-    const type = body.type as string;
+    const fields = pushRecordFields(
+      body,
+      { id: PushNotificationDataFields.NOTIFICATION_ID, message: 'message', messageType: 'type' },
+      'The push body',
+    );
     const attributes =
-      type === NotificationMessageTypes.WORKER_CUSTOM
+      fields.messageType === NotificationMessageTypes.WORKER_CUSTOM
         ? InboxNotificationConverter.notificationAttributeMap(body)
         : copyAttributes(body);
-    return {
-      attributes,
-      createdAt: conversionDate(),
-      id: body[PushNotificationDataFields.NOTIFICATION_ID] as string,
-      message: body.message as string,
-      messageType: type,
-      read: false,
-      userType: pushUserType,
-    };
+    return pushRecord(attributes, fields);
   }
 
   /**
@@ -211,14 +253,15 @@ export class InboxNotificationConverter {
     if (!isRecord(data)) {
       return null;
     }
-    return {
-      attributes: InboxNotificationConverter.notificationAttributeMap(data),
-      createdAt: conversionDate(),
-      id: data[PushNotificationDataFields.NOTIFICATION_ID] as string,
-      message: data[PushNotificationDataFields.NOTIFICATION_BODY] as string,
-      messageType: data[PushNotificationDataFields.MESSAGE_TYPE] as string,
-      read: false,
-      userType: pushUserType,
-    };
+    const fields = pushRecordFields(
+      data,
+      {
+        id: PushNotificationDataFields.NOTIFICATION_ID,
+        message: PushNotificationDataFields.NOTIFICATION_BODY,
+        messageType: PushNotificationDataFields.MESSAGE_TYPE,
+      },
+      'The push data block',
+    );
+    return pushRecord(InboxNotificationConverter.notificationAttributeMap(data), fields);
   }
 }

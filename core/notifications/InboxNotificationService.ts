@@ -1,24 +1,17 @@
 import { HttpService } from '../backend/HttpService';
-import { isCount, kindOf } from '../foundation/checkedValues';
+import { isAbsentOrEmpty, isCount, kindOf } from '../foundation/checkedValues';
 import { isRecord } from '../foundation/isRecord';
+import { apiPathOf } from '../foundation/pathSegment';
 import { SentryService } from '../foundation/SentryService';
 
-/** The base path of the inbox's write endpoints. */
-const inboxWritePath = 'inbox-write/external';
 /** The endpoint of the number of new notifications. */
 const newCountPath = 'inbox-read/external/newCount';
 
 /** An id or date as a caller hands it over; nothing counts as missing. */
 type OptionalText = string | number | null | undefined;
 
-function isMissing(value: OptionalText): value is null | undefined {
-  return value === null || value === undefined || String(value) === '';
-}
-
-/** The notification's id as one path segment: it can never change which endpoint is called. */
-function idSegment(id: string | number): string {
-  return encodeURIComponent(String(id));
-}
+/** Paths with a notification's id as one segment: an id can never change which endpoint is called. */
+const inboxPath = apiPathOf('is not a notification id');
 
 /** The text form of a failure; a refused call is described by its error rather than as a record. */
 function failureText(failure: unknown): string {
@@ -49,38 +42,46 @@ export class InboxNotificationService {
   }
 
   /**
-   * Reports a notification read. The request is issued without waiting for the backend; its failure
-   * never reaches the caller and goes to the error reporter.
+   * Reports a notification read. The request is issued without waiting for the backend; its failure,
+   * like the refusal of an id that cannot stand as one path segment, never reaches the caller and goes
+   * to the error reporter.
    */
   async markNotificationAsReadAsync(id: OptionalText, read = true): Promise<void> {
-    if (isMissing(id)) {
+    if (isAbsentOrEmpty(id)) {
       return;
     }
-    this.httpService.put(`${inboxWritePath}/${idSegment(id)}/read`, { read }).catch((failure: unknown) => {
+    let path: string;
+    try {
+      path = inboxPath`inbox-write/external/${id}/read`;
+    } catch (refusal) {
+      this.sentryService.exception(refusal);
+      return;
+    }
+    this.httpService.put(path, { read }).catch((failure: unknown) => {
       this.sentryService.exception(failure);
     });
   }
 
   /** Reports every notification up to the date read; nothing is sent without a date. */
   async markAllNotificationsReadAsync(toDate: OptionalText): Promise<void> {
-    if (isMissing(toDate)) {
+    if (isAbsentOrEmpty(toDate)) {
       return;
     }
-    await this.httpService.post(`${inboxWritePath}/allRead`, { toDate });
+    await this.httpService.post('inbox-write/external/allRead', { toDate });
   }
 
   /** Reports a set of notifications read; the caller's record is sent unchanged. */
   async markBulkNotificationsReadAsync(body: unknown): Promise<void> {
-    await this.httpService.patch(`${inboxWritePath}/bulkRead`, body);
+    await this.httpService.patch('inbox-write/external/bulkRead', body);
   }
 
   /** Records that the worker acted on a notification, and how; rejects with a descriptive error. */
   async setNotificationIsActionedExternalAsync(id: OptionalText, actionPerformed: string): Promise<void> {
-    if (isMissing(id)) {
+    if (isAbsentOrEmpty(id)) {
       return;
     }
     try {
-      await this.httpService.put(`${inboxWritePath}/${idSegment(id)}/actioned`, {
+      await this.httpService.put(inboxPath`inbox-write/external/${id}/actioned`, {
         actioned: true,
         actionPerformed,
       });
@@ -93,15 +94,15 @@ export class InboxNotificationService {
 
   /** Removes one notification. */
   async removeNotificationAsync(id: OptionalText): Promise<void> {
-    if (isMissing(id)) {
+    if (isAbsentOrEmpty(id)) {
       return;
     }
-    await this.httpService.delete(`${inboxWritePath}/${idSegment(id)}`, { deleted: true });
+    await this.httpService.delete(inboxPath`inbox-write/external/${id}`, { deleted: true });
   }
 
   /** Removes the notifications in bulk. */
   async removeAllNotificationsAsync(): Promise<void> {
-    await this.httpService.delete(`${inboxWritePath}/allRead`);
+    await this.httpService.delete('inbox-write/external/allRead');
   }
 
   /**

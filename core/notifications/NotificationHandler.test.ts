@@ -277,6 +277,35 @@ describe('notification dispatch and handlers', () => {
       5000,
     );
 
+    it.each([
+      'https://jobs.example.com/\nhttps://evil.example.com/',
+      'https://jobs.example.com/\u0000.evil.example.com',
+      'https://jobs.example.com/ offer',
+      'https://jobs.example.com\t/offer',
+      'https://jobs.example.com/\u0085',
+      'https://jobs.example.com/\u2028',
+      ' https://jobs.example.com/',
+      'https://jobs.example.com/\r',
+      'https://',
+      'https:///jobs.example.com',
+      'https:\\\\jobs.example.com',
+      'xhttps://jobs.example.com/',
+    ])(
+      'opens nothing for the redirect address %j and reports it once',
+      async (address) => {
+        const notification = notificationOf({ attributes: { redirectUrl: address } });
+        await new ShiftHandler().confirmNotificationAndNavigateAsync('Shifts', notification);
+
+        expect(harness.urlOpener.opened).toEqual([]);
+        expect(backend.count()).toBe(0);
+        expect(harness.reports).toHaveLength(1);
+        expect((harness.reports[0] as Error).message).toBe(
+          'The redirect address is not an http or https address',
+        );
+      },
+      5000,
+    );
+
     it('reports a refused record after a redirect and resolves', async () => {
       backend.route('PUT', actionedPath('42'), { status: 500, json: { errorCode: 'ERR' } });
       const notification = notificationOf({ attributes: { redirectUrl: 'https://jobs.example.com/' } });

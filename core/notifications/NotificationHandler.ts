@@ -16,8 +16,25 @@ import type { NotificationDialogData, NotificationTypeHandler } from './Notifica
 /** The route that holds the landing screen when navigation is reset. */
 const applicationRoute = 'Application';
 
-/** An address opened outside the app must be a web address; nothing else is opened. */
-const webAddress = /^https?:\/\/[^\s/?#]+/i;
+/** An http or https address with a host, as a whole text without white space. */
+const webAddress = /^https?:\/\/[^\s/?#\\]+(?:[/?#]\S*)?$/i;
+
+/**
+ * Whether the whole text is a web address that can be opened outside the app: http or https, a host,
+ * and no white space or control character anywhere in it. Nothing else is opened.
+ */
+function isWebAddress(text: string): boolean {
+  if (!webAddress.test(text)) {
+    return false;
+  }
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) {
+      return false;
+    }
+  }
+  return true;
+}
 
 /** The address without its query and fragment, which may carry personal data or tokens. */
 function withoutQuery(address: string): string {
@@ -103,7 +120,7 @@ export abstract class NotificationHandler implements NotificationTypeHandler {
     actionPerformed: string,
   ): Promise<void> {
     try {
-      if (!webAddress.test(redirectUrl)) {
+      if (!isWebAddress(redirectUrl)) {
         throw new Error('The redirect address is not an http or https address');
       }
       await UserInteractionService.tryOpenExternalUrlAsync(redirectUrl);

@@ -117,9 +117,19 @@ describe('PushNotificationEventService', () => {
     it.each([
       { count: '3', badge: 3 },
       { count: '0', badge: 0 },
-      { count: ' 12 new', badge: 12 },
-      { count: '7.9', badge: 7 },
+      { count: '007', badge: 7 },
+      { count: '2147483647', badge: 2147483647 },
+      { count: '2147483648', badge: null },
+      { count: '12345678901234567890123', badge: null },
+      { count: '-5', badge: null },
+      { count: '+5', badge: null },
+      { count: ' 12 new', badge: null },
+      { count: '7.9', badge: null },
+      { count: '1e3', badge: null },
+      { count: '0x10', badge: null },
       { count: '', badge: null },
+      { count: 9 as never, badge: 9 },
+      { count: -1 as never, badge: null },
       { count: undefined, badge: null },
       { count: null, badge: null },
       { count: 'many', badge: null },
@@ -149,8 +159,9 @@ describe('PushNotificationEventService', () => {
       expect(harness.local.badgeCalls).toEqual([]);
     });
 
-    it('sets and clears the badge', async () => {
+    it('sets and clears the badge, and leaves it for a count out of range', async () => {
       await service.setBadgeCountAsync(4);
+      for (const count of [-1, 1.5, Number.NaN, Infinity, 2 ** 31]) await service.setBadgeCountAsync(count);
       await service.clearBadgeCountAsync();
       expect(harness.local.badgeCalls).toEqual([4, 0]);
     });
@@ -216,6 +227,27 @@ describe('PushNotificationEventService', () => {
       ]);
       expect(harness.local.badgeCalls).toEqual([5, 6]);
       expect(callbacks.handleNotificationDelivered).not.toHaveBeenCalled();
+    });
+
+    it('takes data fields of the wrong kind as absent and reports them once per message', async () => {
+      const data = {
+        MESSAGE_TYPE: 'GENERIC',
+        NOTIFICATION_COUNT: 5,
+        NOTIFICATION_TITLE: { text: 'T' },
+        NOTIFICATION_BODY: 'B',
+      } as unknown as Record<string, string>;
+      await harness.push.deliverForegroundAsync(messageOf(data));
+      expect(harness.local.displayed).toEqual([
+        {
+          id: expect.any(String),
+          data: { MESSAGE_TYPE: 'GENERIC', NOTIFICATION_BODY: 'B' },
+          ...defaultOptions,
+        },
+      ]);
+      expect(harness.local.badgeCount).toBeNull();
+      expect(harness.core.errorReporting.sent.map((report) => report.message)).toEqual([
+        'The push data block has fields of the wrong kind, taken as absent: NOTIFICATION_COUNT (number), NOTIFICATION_TITLE (record)',
+      ]);
     });
 
     it('reports a message without a data block and goes on with the next', async () => {

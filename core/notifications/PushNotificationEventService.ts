@@ -7,6 +7,7 @@ import {
 import type { PushMessage, PushMessaging } from '../../platform/PushMessaging';
 import { platform } from '../../platform/registry';
 import { ConfigurationValuesService } from '../foundation/ConfigurationValuesService';
+import { textFieldsOf } from '../foundation/checkedValues';
 import { isAndroid, isIos } from '../foundation/DeviceInfo';
 import { isRecord } from '../foundation/isRecord';
 import { NavigatorService } from '../foundation/NavigatorService';
@@ -55,13 +56,27 @@ const applicationRoute = 'Application';
 /** The translation group of the test notification. */
 const pushNotificationTextsKey = 'screens:pushNotifications';
 
-/** The whole number at the start of the count text; undefined when it does not begin with one. */
+/** The highest count a badge takes: the largest 32-bit signed whole number. */
+const MAX_BADGE_COUNT = 2_147_483_647;
+
+/** Whether the value is a count a badge can show: a whole number from 0 to `MAX_BADGE_COUNT`. */
+function isBadgeCount(value: number): boolean {
+  return Number.isInteger(value) && value >= 0 && value <= MAX_BADGE_COUNT;
+}
+
+/**
+ * The count of a count text made of decimal digits alone, or of a number, when it is a badge count;
+ * undefined for any other text or value.
+ */
 function badgeCountOf(count: unknown): number | undefined {
-  if (count === undefined || count === null || count === '') {
+  if (typeof count === 'number') {
+    return isBadgeCount(count) ? count : undefined;
+  }
+  if (typeof count !== 'string' || !/^[0-9]{1,10}$/.test(count)) {
     return undefined;
   }
-  const value = Number.parseInt(String(count), 10);
-  return Number.isNaN(value) ? undefined : value;
+  const value = Number(count);
+  return isBadgeCount(value) ? value : undefined;
 }
 
 function ownEntry(record: Readonly<Record<string, number>>, name: unknown): number | undefined {
@@ -107,8 +122,11 @@ export class PushNotificationEventService {
     return platform('localNotifications');
   }
 
+  /** Sets the badge; a count that is not a whole number from 0 to 2^31 - 1 leaves it as it is. */
   async setBadgeCountAsync(count: number): Promise<void> {
-    await this.localNotifications.setBadgeCount(count);
+    if (isBadgeCount(count)) {
+      await this.localNotifications.setBadgeCount(count);
+    }
   }
 
   async clearBadgeCountAsync(): Promise<void> {
@@ -142,7 +160,7 @@ export class PushNotificationEventService {
   /**
    * Shows the notification with the configured display options under its own, then sets the badge to
    * the count when one is given. A silent notification is neither shown nor counted; a count that
-   * does not begin with a whole number leaves the badge unchanged.
+   * is not a text of decimal digits for a whole number from 0 to 2^31 - 1 leaves the badge unchanged.
    */
   async displayNotificationAsync(
     notification?: LocalNotification | null,
@@ -314,12 +332,13 @@ export class PushNotificationEventService {
     }
   }
 
+  /** The text fields of the message's data block; a field of another kind is reported and left out. */
   private dataBlockOf(message: PushMessage): Record<string, string> {
     const data: unknown = message.data;
     if (!isRecord(data)) {
       throw new Error('The push message has no data block');
     }
-    return data as Record<string, string>;
+    return textFieldsOf(data, 'The push data block', (report) => this.sentryService.description(report));
   }
 
   private deliver(deliver: DeliveryCallback, message: PushMessage): void {

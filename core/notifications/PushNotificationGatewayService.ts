@@ -7,7 +7,6 @@ import { HttpService } from '../backend/HttpService';
 export class PushNotificationGatewayService {
   static serviceInstance: PushNotificationGatewayService | null = null;
 
-  readonly apiUrl = '/push-notification-gateway';
   readonly httpService = new HttpService();
 
   static getInstance(): PushNotificationGatewayService {
@@ -22,17 +21,21 @@ export class PushNotificationGatewayService {
 
   /** Registers the device token for push messages. */
   async registerNotificationsAsync(token: string): Promise<void> {
-    await this.httpService.post(`${this.apiUrl}/notifications/register`, { token });
+    await this.httpService.post('/push-notification-gateway/notifications/register', { token });
   }
 
   /** Withdraws the device token. */
   async unregisterNotificationsAsync(token: string): Promise<void> {
-    await this.httpService.post(`${this.apiUrl}/notifications/unregister`, { token });
+    await this.httpService.post('/push-notification-gateway/notifications/unregister', { token });
   }
 
   /** Tells the gateway that a notification was read (or all were). */
   async notificationFeedbackAsync(notificationId: unknown, read: unknown, readAll: unknown): Promise<void> {
-    await this.httpService.post(`${this.apiUrl}/notifications/feedback`, { notificationId, read, readAll });
+    await this.httpService.post('/push-notification-gateway/notifications/feedback', {
+      notificationId,
+      read,
+      readAll,
+    });
   }
 
   /** Tells the gateway whether the worker allows notifications on this device. */
@@ -40,7 +43,7 @@ export class PushNotificationGatewayService {
     deviceToken: string,
     appPushNotificationSettingsEnabled: boolean,
   ): Promise<void> {
-    await this.httpService.put(`${this.apiUrl}/notifications/settings`, {
+    await this.httpService.put('/push-notification-gateway/notifications/settings', {
       deviceToken,
       appPushNotificationSettingsEnabled,
     });
@@ -48,7 +51,7 @@ export class PushNotificationGatewayService {
 
   /** Whether the gateway answers its health check with a success status. */
   async healthCheckAsync(): Promise<boolean> {
-    const response = await this.httpService.get(`${this.apiUrl}/metrics`);
+    const response = await this.httpService.get('/push-notification-gateway/metrics');
     return response.ok;
   }
 }
