@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { MaterialIcon } from '../../platform/MaterialIcon';
 import { Text } from '../Text';
@@ -13,7 +14,7 @@ export interface ToggleButtonProps {
 }
 
 /** A pill-shaped button that flips between two labels. */
-export function ToggleButton({
+export const ToggleButton = memo(function ToggleButton({
   isSelected,
   selectedState,
   unselectedState,
@@ -66,4 +67,4 @@ export function ToggleButton({
       ) : null}
     </Pressable>
   );
-}
+});
