@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DateTimeWheel } from '../platform/DateTimeWheel';
 import { Instant } from './Instant';
@@ -66,7 +67,7 @@ export function createStyles(theme: ITheme) {
 }
 
 /** A tile with a title and a time as it reads in `zoneId`; a press opens a wheel in the bottom sheet. */
-export function TimePicker({
+export const TimePicker = memo(function TimePicker({
   value,
   defaultValue,
   zoneId,
@@ -162,4 +163,4 @@ export function TimePicker({
       </Text>
     </TouchableOpacity>
   );
-}
+});

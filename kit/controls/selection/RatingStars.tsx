@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
 });
 
 /** A row of star buttons that reports the position of the pressed star. */
-export function RatingStars({
+export const RatingStars = memo(function RatingStars({
   ratings,
   rating,
   onRatingChange,
@@ -78,4 +79,4 @@ export function RatingStars({
       ))}
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Slider from '@react-native-community/slider';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
@@ -40,7 +41,7 @@ export function labelPlacement(index: number, count: number, highDensity = false
 }
 
 /** A slider over labelled hot spots; a press on a spot or the end of a slide reports a value. */
-export function HotSpotSlider({
+export const HotSpotSlider = memo(function HotSpotSlider({
   sliderItems,
   value,
   step,
@@ -105,4 +106,4 @@ export function HotSpotSlider({
       </View>
     </View>
   );
-}
+});
