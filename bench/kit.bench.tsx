@@ -603,23 +603,32 @@ const plain = (step: number) => <PlainThemedText>{`Hours this week: ${38 + step}
 
 /**
  * The kit components whose re-render with equal props is judged: memoised, and drawing enough that
- * the skipped render outweighs what `act` and the root's own re-render cost in any case. The lightest
- * memoised ones (Text, DisplayItem, ModalTitle, NoConnectionBar) sit near that floor and are printed
- * without a goal.
+ * the skipped render outweighs what `act` and the root's own re-render cost in any case (about
+ * 0.04 ms here). The lightest memoised ones (Text, DisplayItem, ModalTitle, ModalOption,
+ * NoConnectionBar, LoaderMiniCard: a real change of 0.1 to 0.25 ms) sit near that floor and are
+ * printed without a goal.
  */
 const JUDGED_EQUAL_PROPS = new Set([
   'MainButton',
   'InputItem',
+  'SearchBar',
   'PickerSelect',
+  'TimePicker',
   'CheckboxItem',
   'CheckboxGroup',
   'RadioButtonGroup',
   'RadioButtonGroupV2',
+  'RatingStars',
   'SwitchGroup',
   'ToggleButton',
   'ToggleButtons',
-  'LoaderMiniCard',
+  'InputItemMask',
+  'InputItemPassword',
   'TextAreaItem',
+  'HotSpotSlider',
+  'CountryCodeSelector',
+  'ModalBottom (opened)',
+  'CarouselItem',
 ]);
 
 test('kit components: mount and update beside a plain themed Text, commits, equal-props re-render', async () => {
