@@ -683,6 +683,15 @@ const inPaperTheme = (subject: ReactElement) => (
   <PaperProvider settings={paperSettings}>{subject}</PaperProvider>
 );
 
+/** The drawing of a kit case above, by its name. */
+function kitCase(name: string): (step: number) => ReactElement {
+  const found = cases.find(([caseName]) => caseName === name);
+  if (found === undefined) {
+    throw new Error(`No kit case named ${name}`);
+  }
+  return found[1];
+}
+
 /** The kit component and react-native-paper's counterpart, drawing the same thing for a step. */
 const counterparts: [
   name: string,
@@ -691,7 +700,7 @@ const counterparts: [
 ][] = [
   [
     'MainButton / Button',
-    (step) => <MainButton title={`Submit ${step}`} action={noop} />,
+    kitCase('MainButton'),
     (step) => (
       <PaperButton mode="contained" onPress={noop}>
         {`Submit ${step}`}
@@ -700,19 +709,12 @@ const counterparts: [
   ],
   [
     'InputItem / TextInput',
-    (step) => <InputItem title="E-mail" value={step ? 'a@b.c' : ''} onChangeText={noop} />,
+    kitCase('InputItem'),
     (step) => <PaperTextInput label="E-mail" value={step ? 'a@b.c' : ''} onChangeText={noop} />,
   ],
   [
     'CheckboxItem / Checkbox.Item',
-    (step) => (
-      <CheckboxItem
-        element={{ id: 'tos', name: 'I agree to the terms', selected: step === 1 }}
-        type={CheckboxTypes.Right}
-        size={CheckboxSizes.Large}
-        onSelect={noop}
-      />
-    ),
+    kitCase('CheckboxItem'),
     (step) => (
       <PaperCheckbox.Item
         label="I agree to the terms"
@@ -723,14 +725,7 @@ const counterparts: [
   ],
   [
     'RadioButtonGroup / RadioButton.Group',
-    (step) => (
-      <RadioButtonGroup
-        title="How do you travel?"
-        items={travel}
-        value={step ? 'bus' : 'car'}
-        onChange={noop}
-      />
-    ),
+    kitCase('RadioButtonGroup'),
     (step) => (
       <View>
         <PaperText>How do you travel?</PaperText>
