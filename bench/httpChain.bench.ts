@@ -1,8 +1,10 @@
 /**
  * The API client with the full signed-in chain (both authentication entries, the permission-token
  * step, application information and the response-error converter) beside bare `fetch` to the same
- * loopback server, and a burst of refusals that must share one session renewal. Prints its figures;
- * asserts nothing.
+ * loopback server and beside axios and ky doing the same work (the same headers and bearer added by an
+ * interceptor or hook, one shared renewal and one replay on a 401); and a burst of refusals that must
+ * share one session renewal, beside bare `fetch` doing the same exchange. Prints its figures; asserts
+ * nothing.
  *
  * The goals are judged with the server in a worker thread of its own, so that serving requests takes
  * neither the client's thread nor its heap (as with a real backend). The same figures with the tests'
@@ -20,6 +22,7 @@ import { platform } from '../platform/registry';
 import { tokenExpiringIn } from '../test/support/jwt';
 import { resetSession, setUpSession, type SessionHarness } from '../test/support/sessionHarness';
 import { alternate, atLeast, atMost, median, noGoal, report, show, type Goal } from './support/figures';
+import { axiosClient, kyClient, type BenchSession, type LibraryClient } from './support/libraryClients';
 import { OffThreadServer, SameThreadServer, type BenchServer } from './support/offThreadServer';
 
 /** Rounds of the judged figures (server off the thread) and of the context (server on it). */
@@ -55,26 +58,56 @@ async function throughput(count: number, call: (index: number) => Promise<unknow
   return count / ((performance.now() - started) / 1000);
 }
 
-async function chainAgainstBare(
-  session: SessionHarness,
+/** The headers the chain put on the wire for its last request to the path, as the server saw them. */
+async function headersSent(
   server: BenchServer,
-  rounds: number,
-  goal: Goal,
-): Promise<void> {
-  const { http } = session;
-  await server.route('GET', 'bench', { json: { ok: true, items: [1, 2, 3] } });
-  const address = server.url('bench');
-
-  // One call through the chain shows what goes on the wire; bare fetch sends the same headers, so
-  // the figure is the chain's own work and not the size of its headers.
-  await (await http.get('bench', { page: 0 })).json();
-  const sent = (await server.lastHeaders('GET', 'bench')) ?? {};
+  method: string,
+  path: string,
+): Promise<Record<string, string>> {
+  const sent = (await server.lastHeaders(method, path)) ?? {};
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(sent)) {
     if (typeof value === 'string' && !['host', 'connection', 'content-length'].includes(name)) {
       headers[name] = value;
     }
   }
+  return headers;
+}
+
+/**
+ * One refused request through a library client, to show that it renews once and replays: the
+ * renewals and accepted requests it took, as "renewals/answered".
+ */
+async function libraryRenewal(
+  client: LibraryClient,
+  session: BenchSession,
+  server: BenchServer,
+): Promise<string> {
+  const accepted = tokenExpiringIn(3600, `accepted-${client.name}`);
+  await server.accept(accepted);
+  await server.gated('GET', 'library-gated', 0);
+  await server.renewal('POST', RENEW, 0);
+  const renewalsBefore = await server.count('POST', RENEW);
+  session.token = 'refused';
+  const body = (await client.get('library-gated')) as { ok?: boolean };
+  const renewals = (await server.count('POST', RENEW)) - renewalsBefore;
+  return `${client.name} ${renewals}/${body.ok === true ? 1 : 0}`;
+}
+
+async function chainAgainstOthers(
+  session: SessionHarness,
+  server: BenchServer,
+  rounds: number,
+  goals: { bare: Goal; libraries: Goal },
+): Promise<void> {
+  const { http } = session;
+  await server.route('GET', 'bench', { json: { ok: true, items: [1, 2, 3] } });
+  const address = server.url('bench');
+
+  // One call through the chain shows what goes on the wire; bare fetch and the libraries send the
+  // same headers, so the figure is the chain's own work and not the size of its headers.
+  await (await http.get('bench', { page: 0 })).json();
+  const headers = await headersSent(server, 'GET', 'bench');
   console.log(`chain headers sent (${server.where}): ${Object.keys(headers).sort().join(', ')}`);
 
   const bare = (index: number) =>
@@ -94,33 +127,112 @@ async function chainAgainstBare(
       })
       .then((response) => response.json());
 
-  await throughput(400, bare);
-  await throughput(400, chain);
-  await throughput(400, transportAlone);
+  // The libraries add every header but the bearer as the chain sent it, and the bearer themselves.
+  const { authorization, ...others } = headers;
+  const librarySession: BenchSession = {
+    token: (authorization ?? '').replace(/^Bearer /, ''),
+    renewPath: RENEW,
+  };
+  const libraryOptions = { apiUrl: server.apiUrl, headers: others, session: librarySession };
+  const libraries = [axiosClient(libraryOptions), kyClient(libraryOptions)];
+  const renewals: string[] = [];
+  for (const client of libraries) {
+    renewals.push(await libraryRenewal(client, librarySession, server));
+  }
+  librarySession.token = (authorization ?? '').replace(/^Bearer /, '');
+  const [viaAxios, viaKy] = libraries.map(
+    (client) => (index: number) => client.get('bench', { page: index }),
+  ) as [(index: number) => Promise<unknown>, (index: number) => Promise<unknown>];
+
+  const sides = { bare, chain, transportAlone, viaAxios, viaKy };
+  for (const side of Object.values(sides)) {
+    await throughput(400, side);
+  }
   const figures = await alternate(rounds, {
     bare: () => throughput(REQUESTS, bare),
     chain: () => throughput(REQUESTS, chain),
     transport: () => throughput(REQUESTS, transportAlone),
+    axios: () => throughput(REQUESTS, viaAxios),
+    ky: () => throughput(REQUESTS, viaKy),
   });
   const signal = AbortHttpCallService.getInstance().getSignal();
   const waiting = signal ? getEventListeners(signal, 'abort').length : 0;
+  const rate = (side: keyof (typeof figures)[number]) => show(median(figures.map((round) => round[side])));
   report({
     figure: `HTTP client, full signed-in chain / bare fetch, ${server.where}`,
     ratios: figures.map((round) => round.chain / round.bare),
-    goal,
+    goal: goals.bare,
     detail:
-      `bare ${show(median(figures.map((r) => r.bare)))} req/s, chain ${show(median(figures.map((r) => r.chain)))} req/s ` +
+      `bare ${rate('bare')} req/s, chain ${rate('chain')} req/s ` +
       `(${REQUESTS} requests a round, ${CONCURRENCY} at a time); the transport alone ` +
       `${show(median(figures.map((r) => r.transport / r.bare)))} of bare fetch; ` +
-      `${waiting} abort listeners waiting on the shared signal afterwards`,
+      `${waiting} abort listener(s) on the shared signal afterwards`,
   });
+  for (const library of ['axios', 'ky'] as const) {
+    report({
+      figure: `HTTP client, full signed-in chain / ${library} doing the same work, ${server.where}`,
+      ratios: figures.map((round) => round.chain / round[library]),
+      goal: goals.libraries,
+      detail:
+        `${library} ${rate(library)} req/s over Node's fetch, headers and bearer added by its ` +
+        `${library === 'axios' ? 'request interceptor' : 'beforeRequest hook'}; ` +
+        `one refused request renewed/answered: ${renewals.join(', ')} (wanted 1/1)`,
+    });
+  }
 }
 
 interface StormFigures {
   totals: number[];
   references: number[];
   outcomes: string[];
-  bareWaves: number[];
+  bareExchanges: number[];
+  bareOutcomes: string[];
+}
+
+/** Renewals, replays and successes of one storm, as "1/100/100". */
+async function stormOutcome(
+  server: BenchServer,
+  before: { renewals: number; requests: number },
+  succeeded: number,
+): Promise<string> {
+  const renewals = (await server.count('POST', RENEW)) - before.renewals;
+  const replays = (await server.count('GET', 'storm')) - before.requests - STORM;
+  return `${renewals}/${replays}/${succeeded}`;
+}
+
+async function countsNow(server: BenchServer): Promise<{ renewals: number; requests: number }> {
+  return { renewals: await server.count('POST', RENEW), requests: await server.count('GET', 'storm') };
+}
+
+/**
+ * The same exchange with bare `fetch`: `STORM` requests at once with a refused token, one renewal
+ * started by the first refusal and shared by the others, and every refused request sent again with
+ * the renewed token. Answers how many came back accepted.
+ */
+async function bareStorm(server: BenchServer, headers: Record<string, string>): Promise<number> {
+  const address = server.url('storm');
+  const renewAddress = server.url(RENEW);
+  const withToken = (token: string) => ({ ...headers, authorization: `Bearer ${token}` });
+  let renewal: Promise<string> | null = null;
+  const one = async (): Promise<boolean> => {
+    const first = await fetch(address, { headers: withToken('refused') });
+    await first.json();
+    if (first.status !== 401) {
+      return first.ok;
+    }
+    renewal ??= fetch(renewAddress, {
+      method: 'POST',
+      headers: withToken('refresh-token'),
+      body: JSON.stringify({ type: 'act', token: 'refused' }),
+    })
+      .then((response) => response.json())
+      .then((answer) => (answer as { token: string }).token);
+    const replay = await fetch(address, { headers: withToken(await renewal) });
+    await replay.json();
+    return replay.ok;
+  };
+  const outcomes = await Promise.all(Array.from({ length: STORM }, one));
+  return outcomes.filter(Boolean).length;
 }
 
 /** `rounds` rounds of `STORM` refused calls at once, every answer `delayMs` late. */
@@ -135,8 +247,19 @@ async function stormRounds(
   await server.accept(accepted);
   await server.gated('GET', 'storm', delayMs);
   await server.renewal('POST', RENEW, delayMs);
+  // The headers the chain sends on the storm's requests, for bare fetch to send the same.
+  profile.setSessionToken(accepted);
+  await (await http.get('storm')).json();
+  const headers = await headersSent(server, 'GET', 'storm');
+  delete headers.authorization;
 
-  const figures: StormFigures = { totals: [], references: [], outcomes: [], bareWaves: [] };
+  const figures: StormFigures = {
+    totals: [],
+    references: [],
+    outcomes: [],
+    bareExchanges: [],
+    bareOutcomes: [],
+  };
   for (let round = 0; round < rounds; round++) {
     // One renewal round trip and one accepted request, through the same client, as the yardstick.
     profile.setSessionToken(accepted);
@@ -150,44 +273,48 @@ async function stormRounds(
     // The stored token is refused from now on; the renewal hands out the next one.
     accepted = tokenExpiringIn(3600, `accepted-${delayMs}-${round + 1}`);
     await server.accept(accepted);
-    const renewalsBefore = await server.count('POST', RENEW);
-    const requestsBefore = await server.count('GET', 'storm');
+    let before = await countsNow(server);
     started = performance.now();
     const settled = await Promise.allSettled(Array.from({ length: STORM }, () => http.get('storm')));
     figures.totals.push(performance.now() - started);
     const succeeded = settled.filter(
       (outcome) => outcome.status === 'fulfilled' && outcome.value.status === 200,
     ).length;
-    const renewals = (await server.count('POST', RENEW)) - renewalsBefore;
-    const replays = (await server.count('GET', 'storm')) - requestsBefore - STORM;
-    figures.outcomes.push(`${renewals}/${replays}/${succeeded}`);
+    figures.outcomes.push(await stormOutcome(server, before, succeeded));
 
-    // What the same server takes for the same number of requests without the client: two waves of
-    // bare fetches at once, as the refusals and then their replays.
-    const address = server.url('storm');
-    const headers = { authorization: `Bearer ${accepted}` };
+    before = await countsNow(server);
     started = performance.now();
-    for (let wave = 0; wave < 2; wave++) {
-      await Promise.all(
-        Array.from({ length: STORM }, () => fetch(address, { headers }).then((response) => response.json())),
-      );
-    }
-    figures.bareWaves.push(performance.now() - started);
+    const bareSucceeded = await bareStorm(server, headers);
+    figures.bareExchanges.push(performance.now() - started);
+    figures.bareOutcomes.push(await stormOutcome(server, before, bareSucceeded));
   }
   return figures;
 }
 
+const WANTED = `1/${STORM}/${STORM}`;
+
 function reportStorm(label: string, figures: StormFigures, goal: Goal): void {
-  const { totals, references, outcomes, bareWaves } = figures;
+  const { totals, references, outcomes, bareExchanges, bareOutcomes } = figures;
+  const allWanted = (list: string[]) => (list.every((outcome) => outcome === WANTED) ? 'all' : 'NOT all');
   report({
-    figure: `${STORM} refusals at once, ${label}: total / (renewal + request)`,
-    ratios: totals.map((total, round) => total / references[round]!),
+    figure: `${STORM} refusals at once, ${label}: client / bare fetch doing the same exchange`,
+    ratios: totals.map((total, round) => total / bareExchanges[round]!),
     goal,
     unit: '×',
     detail:
-      `total ${show(median(totals), ' ms')}, renewal + request ${show(median(references), ' ms')}, ` +
-      `${2 * STORM} bare fetches in two waves of ${STORM} ${show(median(bareWaves), ' ms')}; ` +
-      `renewals/replays/successes per round: ${outcomes.join(', ')} (wanted 1/${STORM}/${STORM})`,
+      `client ${show(median(totals), ' ms')}, bare fetch ${show(median(bareExchanges), ' ms')} ` +
+      `(${STORM} refusals, one shared renewal, ${STORM} replays); renewals/replays/successes per round, ` +
+      `client: ${outcomes.join(', ')}; bare: ${bareOutcomes.join(', ')}; ` +
+      `${allWanted(outcomes)} rounds of the client as wanted (${WANTED})`,
+  });
+  report({
+    figure: `${STORM} refusals at once, ${label}: client / (renewal + request), context`,
+    ratios: totals.map((total, round) => total / references[round]!),
+    goal: noGoal,
+    unit: '×',
+    detail:
+      `renewal + request ${show(median(references), ' ms')}; the exchange takes three round trips ` +
+      `(refusals, renewal, replays) against the yardstick's two`,
   });
 }
 
@@ -223,22 +350,27 @@ for (const judged of [true, false]) {
         await resetSession(session);
       });
 
-      test('the client with the full signed-in chain against bare fetch', () =>
-        chainAgainstBare(session, server, ROUNDS[kind], judged ? atLeast(0.9) : noGoal));
+      test('the client with the full signed-in chain against bare fetch, axios and ky', () =>
+        chainAgainstOthers(
+          session,
+          server,
+          ROUNDS[kind],
+          judged ? { bare: atLeast(0.9), libraries: atLeast(1) } : { bare: noGoal, libraries: noGoal },
+        ));
 
       test('concurrent refusals share one renewal', async () => {
-        // On loopback the server's own work for 200 requests outweighs one round trip many times over;
-        // with every answer late, as over a phone's connection, the round trips dominate.
-        const goal = judged ? atMost(2, '×') : noGoal;
+        // On loopback the server's own work for 200 requests outweighs one round trip many times over,
+        // so that storm has no goal; with every answer late, as over a phone's connection, the round
+        // trips dominate and the client is judged against bare fetch doing the same exchange.
         reportStorm(
           `loopback, ${server.where}`,
           await stormRounds(session, server, STORM_ROUNDS[kind], 0),
-          goal,
+          noGoal,
         );
         reportStorm(
           `every answer ${NETWORK_DELAY_MS} ms late, ${server.where}`,
           await stormRounds(session, server, STORM_ROUNDS[kind], NETWORK_DELAY_MS),
-          goal,
+          judged ? atMost(1.2, '×') : noGoal,
         );
       });
     },

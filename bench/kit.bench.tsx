@@ -1,12 +1,28 @@
 /**
- * Mount and one re-render of each kit component, timed by the React Profiler under jsdom (over
- * react-native-web), printed beside the same for a plain themed `Text` of React Native. Prints its
- * figures; asserts nothing.
+ * Each kit component under jsdom (over react-native-web): its mount and its update after a prop
+ * change, each timed as wall time inside `act` (render, commit, layout effects and effects), beside
+ * the same for a plain themed `Text` of React Native; the commits a prop change causes; and what a
+ * re-render with equal props costs against a real change. Then the kit's button, text input,
+ * checkbox, radio group, switch and centred modal beside their react-native-paper counterparts doing
+ * the same. Prints its figures; asserts nothing.
  */
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { act, cleanup, render } from '@testing-library/react';
-import { Profiler, useContext, type ReactElement } from 'react';
-import { Text as NativeText } from 'react-native';
+import { createElement, Profiler, useContext, type ComponentProps, type ReactElement } from 'react';
+import { Text as NativeText, View } from 'react-native';
+import {
+  Button as PaperButton,
+  Checkbox as PaperCheckbox,
+  Modal as PaperModal,
+  PaperProvider,
+  RadioButton as PaperRadioButton,
+  Switch as PaperSwitch,
+  Text as PaperText,
+  TextInput as PaperTextInput,
+} from 'react-native-paper';
 import { afterEach, test } from 'vitest';
+import { ModalBottom } from '../kit/controls/modalBottom/ModalBottom';
+import { AlertModal } from '../kit/frames/AlertModal';
 import { HollowStar, Star } from '../gallery/sections/ratingIcons';
 import { SampleAddressStore } from '../gallery/sections/sampleAddressStore';
 import { sampleTheme } from '../gallery/sampleTheme';
@@ -14,6 +30,7 @@ import {
   BaseAddressSelector,
   BottomModalAddressSelector,
   BubbleItem,
+  CarouselItem,
   CheckboxGroup,
   CheckboxItem,
   CheckboxSizes,
@@ -39,6 +56,7 @@ import {
   ModalOption,
   ModalProvider,
   ModalTitle,
+  ModalTypes,
   NoConnectionBar,
   PickerSelect,
   RadioButtonGroup,
@@ -61,9 +79,10 @@ import {
   ToggleButtons,
   TravelDistanceMap,
 } from '../kit';
-import { alternate, median, noGoal, report, show } from './support/figures';
+import { alternate, atMost, median, noGoal, report, show } from './support/figures';
 
 const ROUNDS = 25;
+const PAPER_ROUNDS = 40;
 
 /** A React Native `Text` drawn in the theme's font and size, with nothing of the kit. */
 function PlainThemedText({ children }: { children: string }) {
@@ -127,6 +146,19 @@ const skills = [
   { valueKey: 'welding', value: 'Welding', numericValue: 10 },
   { valueKey: 'packing', value: 'Packing', numericValue: 7 },
 ];
+
+const sheetSections = [
+  <ModalOption key="call" title="Call the branch" icon={{ name: 'phone', action: noop }} />,
+  <ModalOption key="mail" title="Write to the branch" icon={{ name: 'mail', action: noop }} />,
+];
+const sheetFooter = { buttons: [<MainButton key="close" title="Close" action={noop} />] };
+const carouselCards = ['Find work', 'Pick shifts', 'Get paid'].map((title) => (
+  <View key={title} style={{ height: 160, padding: 16 }}>
+    <Text>{title}</Text>
+  </View>
+));
+const carouselStore = { setCarousel: noop, updatePageIndex: noop };
+const stillCarousel = { autoplay: { enabled: false, delay: 3000, interval: 5000 } };
 
 /** Each case draws its subject for a step: 0 for the mount, 1 for the re-render with a changed prop. */
 const cases: [name: string, draw: (step: number) => ReactElement][] = [
@@ -469,6 +501,28 @@ const cases: [name: string, draw: (step: number) => ReactElement][] = [
       />
     ),
   ],
+  [
+    'ModalBottom (opened)',
+    (step) => (
+      <ModalBottom
+        isVisible
+        title={step ? 'Pick a shift.' : 'Pick a shift'}
+        sections={sheetSections}
+        footer={sheetFooter}
+      />
+    ),
+  ],
+  [
+    'CarouselItem',
+    (step) => (
+      <CarouselItem
+        items={carouselCards}
+        store={carouselStore}
+        carouselConfig={stillCarousel}
+        pageIndex={step}
+      />
+    ),
+  ],
   ['ToastNotification', () => <ToastNotification />],
   [
     'ModalProvider',
@@ -488,50 +542,271 @@ afterEach(() => {
   Toast.reset();
 });
 
-/** Milliseconds the Profiler reports for the mount and the re-render of a subject, summed. */
-function mountAndRerender(draw: (step: number) => ReactElement): number {
-  let total = 0;
-  const onRender = (_id: string, _phase: string, actualDuration: number) => {
-    total += actualDuration;
+/** Wall times of one subject, in milliseconds, and the commits its prop change caused. */
+interface Timing {
+  mount: number;
+  update: number;
+  /** A re-render with a new element whose props equal the last one's, field by field. */
+  equal: number;
+  commits: number;
+}
+
+/** The same element made anew with the same props: what a parent's re-render with stable props hands down. */
+function sameAgain(element: ReactElement): ReactElement {
+  const props = { ...(element.props as object) };
+  return element.key === null
+    ? createElement(element.type, props)
+    : createElement(element.type, { ...props, key: element.key });
+}
+
+/**
+ * Mounts the subject, changes a prop and re-renders it with equal props, each step timed as wall
+ * time inside `act`, so that the commit, layout effects and effects are counted with the render.
+ */
+function timeSubject(
+  draw: (step: number) => ReactElement,
+  wrap: (subject: ReactElement) => ReactElement,
+): Timing {
+  let commits = 0;
+  const onRender = () => {
+    commits += 1;
   };
-  const wrap = (step: number) => (
-    <ThemeProvider theme={sampleTheme}>
+  const frame = (subject: ReactElement) =>
+    wrap(
       <Profiler id="subject" onRender={onRender}>
-        {draw(step)}
-      </Profiler>
-    </ThemeProvider>
-  );
+        {subject}
+      </Profiler>,
+    );
   let view: ReturnType<typeof render> | undefined;
+  let started = performance.now();
   act(() => {
-    view = render(wrap(0));
+    view = render(frame(draw(0)));
   });
-  act(() => view!.rerender(wrap(1)));
+  const mount = performance.now() - started;
+  const changed = draw(1);
+  commits = 0;
+  started = performance.now();
+  act(() => view!.rerender(frame(changed)));
+  const update = performance.now() - started;
+  const updateCommits = commits;
+  started = performance.now();
+  act(() => view!.rerender(frame(sameAgain(changed))));
+  const equal = performance.now() - started;
   view!.unmount();
   cleanup();
-  return total;
+  return { mount, update, equal, commits: updateCommits };
 }
+
+const inKitTheme = (subject: ReactElement) => <ThemeProvider theme={sampleTheme}>{subject}</ThemeProvider>;
 
 const plain = (step: number) => <PlainThemedText>{`Hours this week: ${38 + step}`}</PlainThemedText>;
 
-test('kit components: mount and one re-render beside a plain themed Text', async () => {
+/**
+ * The kit components whose re-render with equal props is judged: memoised, and drawing enough that
+ * the skipped render outweighs what `act` and the root's own re-render cost in any case (about
+ * 0.04 ms here). The lightest memoised ones (Text, DisplayItem, ModalTitle, ModalOption,
+ * NoConnectionBar, LoaderMiniCard: a real change of 0.1 to 0.25 ms) sit near that floor and are
+ * printed without a goal.
+ */
+const JUDGED_EQUAL_PROPS = new Set([
+  'MainButton',
+  'InputItem',
+  'SearchBar',
+  'PickerSelect',
+  'TimePicker',
+  'CheckboxItem',
+  'CheckboxGroup',
+  'RadioButtonGroup',
+  'RadioButtonGroupV2',
+  'RatingStars',
+  'SwitchGroup',
+  'ToggleButton',
+  'ToggleButtons',
+  'InputItemMask',
+  'InputItemPassword',
+  'TextAreaItem',
+  'HotSpotSlider',
+  'CountryCodeSelector',
+  'ModalBottom (opened)',
+  'CarouselItem',
+]);
+
+test('kit components: mount and update beside a plain themed Text, commits, equal-props re-render', async () => {
   for (let warmUp = 0; warmUp < 3; warmUp++) {
-    mountAndRerender(plain);
-    for (const [, draw] of cases) mountAndRerender(draw);
+    timeSubject(plain, inKitTheme);
+    for (const [, draw] of cases) timeSubject(draw, inKitTheme);
   }
-  const plainTimes: number[] = [];
+  const plainTimes: Timing[] = [];
   for (const [name, draw] of cases) {
+    const subjectTimes: Timing[] = [];
     const rounds = await alternate(ROUNDS, {
-      plain: () => mountAndRerender(plain),
-      subject: () => mountAndRerender(draw),
+      plain: () => {
+        const timing = timeSubject(plain, inKitTheme);
+        plainTimes.push(timing);
+        return timing.mount + timing.update;
+      },
+      subject: () => {
+        const timing = timeSubject(draw, inKitTheme);
+        subjectTimes.push(timing);
+        return timing.mount + timing.update;
+      },
     });
-    plainTimes.push(...rounds.map((round) => round.plain));
+    const of = (field: keyof Timing) => median(subjectTimes.map((timing) => timing[field]));
     report({
-      figure: `Kit ${name}: mount + re-render / plain themed Text`,
+      figure: `Kit ${name}: mount + update / plain themed Text, wall time in act`,
       ratios: rounds.map((round) => round.subject / round.plain),
       goal: noGoal,
       unit: '×',
-      detail: `${name} ${show(median(rounds.map((r) => r.subject)), ' ms')}`,
+      detail:
+        `${name} mount ${show(of('mount'), ' ms')}, update ${show(of('update'), ' ms')}, ` +
+        `${of('commits')} commit(s) of the subject on a prop change`,
+    });
+    report({
+      figure: `Kit ${name}: re-render with equal props / real change`,
+      ratios: subjectTimes.map((timing) => timing.equal / timing.update),
+      goal: JUDGED_EQUAL_PROPS.has(name) ? atMost(0.2, '×') : noGoal,
+      unit: '×',
+      detail: `equal props ${show(of('equal'), ' ms')}, real change ${show(of('update'), ' ms')}`,
     });
   }
-  console.log(`plain themed Text: ${show(median(plainTimes), ' ms')} for mount + re-render (median)`);
+  const plainOf = (field: keyof Timing) => median(plainTimes.map((timing) => timing[field]));
+  console.log(
+    `plain themed Text: mount ${show(plainOf('mount'), ' ms')}, update ${show(plainOf('update'), ' ms')} (median)`,
+  );
+});
+
+// react-native-paper draws its icons with the same icon library the kit uses.
+const paperSettings = {
+  icon: (props: ComponentProps<typeof MaterialDesignIcons>) => <MaterialDesignIcons {...props} />,
+};
+const inPaperTheme = (subject: ReactElement) => (
+  <PaperProvider settings={paperSettings}>{subject}</PaperProvider>
+);
+
+/** The drawing of a kit case above, by its name. */
+function kitCase(name: string): (step: number) => ReactElement {
+  const found = cases.find(([caseName]) => caseName === name);
+  if (found === undefined) {
+    throw new Error(`No kit case named ${name}`);
+  }
+  return found[1];
+}
+
+/** The kit component and react-native-paper's counterpart, drawing the same thing for a step. */
+const counterparts: [
+  name: string,
+  kit: (step: number) => ReactElement,
+  paper: (step: number) => ReactElement,
+][] = [
+  [
+    'MainButton / Button',
+    kitCase('MainButton'),
+    (step) => (
+      <PaperButton mode="contained" onPress={noop}>
+        {`Submit ${step}`}
+      </PaperButton>
+    ),
+  ],
+  [
+    'InputItem / TextInput',
+    kitCase('InputItem'),
+    (step) => <PaperTextInput label="E-mail" value={step ? 'a@b.c' : ''} onChangeText={noop} />,
+  ],
+  [
+    'CheckboxItem / Checkbox.Item',
+    kitCase('CheckboxItem'),
+    (step) => (
+      <PaperCheckbox.Item
+        label="I agree to the terms"
+        status={step === 1 ? 'checked' : 'unchecked'}
+        onPress={noop}
+      />
+    ),
+  ],
+  [
+    'RadioButtonGroup / RadioButton.Group',
+    kitCase('RadioButtonGroup'),
+    (step) => (
+      <View>
+        <PaperText>How do you travel?</PaperText>
+        <PaperRadioButton.Group value={step ? 'bus' : 'car'} onValueChange={noop}>
+          {travel.map((item) => (
+            <PaperRadioButton.Item key={item.id} label={item.label} value={item.id} />
+          ))}
+        </PaperRadioButton.Group>
+      </View>
+    ),
+  ],
+  [
+    'SwitchGroup / Switch',
+    (step) => (
+      <SwitchGroup items={[{ type: 'sms', label: 'Text messages', isChecked: step === 1 }]} onChange={noop} />
+    ),
+    (step) => (
+      <View style={{ flexDirection: 'row' }}>
+        <PaperText>Text messages</PaperText>
+        <PaperSwitch value={step === 1} onValueChange={noop} />
+      </View>
+    ),
+  ],
+  [
+    'centred modal / Modal',
+    (step) => (
+      <AlertModal
+        isVisible
+        type={ModalTypes.Alert}
+        title="Shift booked"
+        description={`See you on Monday${step ? '.' : ''}`}
+        okButton="OK"
+        confirmCallback={noop}
+        cancelCallback={noop}
+        hideCancelButton
+      />
+    ),
+    (step) => (
+      <PaperModal visible onDismiss={noop}>
+        <View>
+          <PaperText variant="titleMedium">Shift booked</PaperText>
+          <PaperText>{`See you on Monday${step ? '.' : ''}`}</PaperText>
+          <PaperButton onPress={noop}>OK</PaperButton>
+        </View>
+      </PaperModal>
+    ),
+  ],
+];
+
+test('kit components beside their react-native-paper counterparts: mount + update, wall time in act', async () => {
+  for (let warmUp = 0; warmUp < 5; warmUp++) {
+    for (const [, kit, paper] of counterparts) {
+      timeSubject(kit, inKitTheme);
+      timeSubject(paper, inPaperTheme);
+    }
+  }
+  for (const [name, kit, paper] of counterparts) {
+    const kitTimes: Timing[] = [];
+    const paperTimes: Timing[] = [];
+    const rounds = await alternate(PAPER_ROUNDS, {
+      kit: () => {
+        const timing = timeSubject(kit, inKitTheme);
+        kitTimes.push(timing);
+        return timing.mount + timing.update;
+      },
+      paper: () => {
+        const timing = timeSubject(paper, inPaperTheme);
+        paperTimes.push(timing);
+        return timing.mount + timing.update;
+      },
+    });
+    const of = (times: Timing[], field: keyof Timing) =>
+      show(median(times.map((timing) => timing[field])), ' ms');
+    report({
+      figure: `Kit ${name} (react-native-paper): mount + update, kit / Paper`,
+      ratios: rounds.map((round) => round.kit / round.paper),
+      goal: atMost(1, '×'),
+      unit: '×',
+      detail:
+        `kit mount ${of(kitTimes, 'mount')}, update ${of(kitTimes, 'update')}; ` +
+        `Paper mount ${of(paperTimes, 'mount')}, update ${of(paperTimes, 'update')}`,
+    });
+  }
 });

@@ -29,6 +29,10 @@ describe('ApiConfigurationService', () => {
     [['http://api.example.com', 'https://other/x'], 'http://api.example.com//other/x'],
     [[undefined, 'jobs'], 'jobs'],
     [['/root/', 'a', '///b'], 'root/a/b'],
+    // A match at the start stays; one later in the address is still replaced.
+    [['///root', 'a'], '//root/a'],
+    [['https://api.example.com/v3', 'go?to=http://x'], 'https://api.example.com/v3/go?to=/x'],
+    [['https://api.example.com/v3', 'https:/x'], 'https://api.example.com/v3/https:/x'],
   ] as [(string | undefined)[], string][])('combines %j into %s', (parts, expected) => {
     expect(ApiConfigurationService.getInstance().combineUrlPaths(...parts)).toBe(expected);
   });

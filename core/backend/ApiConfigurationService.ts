@@ -2,6 +2,21 @@ import { ConfigurationValuesService } from '../foundation/ConfigurationValuesSer
 
 const SCHEMES_AND_SLASH_RUNS = /https?:\/\/|\/{2,}/g;
 
+/** The length of the match of `SCHEMES_AND_SLASH_RUNS` that begins the text, 0 when none does. */
+function leadingMatchLength(text: string): number {
+  if (text.startsWith('http://')) {
+    return 7;
+  }
+  if (text.startsWith('https://')) {
+    return 8;
+  }
+  let slashes = 0;
+  while (text.charCodeAt(slashes) === 47) {
+    slashes += 1;
+  }
+  return slashes >= 2 ? slashes : 0;
+}
+
 /** Joins address parts and builds API addresses from the configured base address. */
 export class ApiConfigurationService {
   static serviceInstance: ApiConfigurationService | null = null;
@@ -24,9 +39,14 @@ export class ApiConfigurationService {
     if (joined.endsWith('/')) {
       joined = joined.slice(0, -1);
     }
-    const combined = joined.replace(SCHEMES_AND_SLASH_RUNS, (match: string, offset: number) =>
-      offset === 0 ? match : '/',
-    );
+    // Every match holds "//": past the match that stays at the start, an address without another
+    // "//" (the usual API address) has nothing to replace and is not searched again.
+    const combined =
+      joined.indexOf('//', leadingMatchLength(joined)) === -1
+        ? joined
+        : joined.replace(SCHEMES_AND_SLASH_RUNS, (match: string, offset: number) =>
+            offset === 0 ? match : '/',
+          );
     const last = parts.at(-1);
     return typeof last === 'string' && last.endsWith('/') ? `${combined}/` : combined;
   }

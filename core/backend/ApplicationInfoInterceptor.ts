@@ -4,6 +4,8 @@ import { InternalApiService } from './InternalApiService';
 import type { RequestOptions } from './RequestOptions';
 import { isThenable } from '../foundation/runReported';
 
+const IDENTIFYING_HEADERS = ['reqo', 'Request-Origin', 'pid'] as const;
+
 /**
  * The application-information request step: a request to the backend's own API gets the header
  * "Application-Info" (the application and device description) and the identifying headers "reqo" and
@@ -17,8 +19,10 @@ export const ApplicationInfoInterceptor: InterceptorEntry = {
     }
     const withHeaders = (applicationInfo: ApplicationInfoHeader): RequestPair => {
       const headers = options.headers;
-      Object.assign(headers, applicationInfo);
-      for (const [name, value] of Object.entries(InternalApiService.getInstance().getInternalApiHeaders())) {
+      headers['Application-Info'] = applicationInfo['Application-Info'];
+      const identifying = InternalApiService.getInstance().getInternalApiHeaders();
+      for (const name of IDENTIFYING_HEADERS) {
+        const value = identifying[name];
         if (headers[name] === undefined && value !== undefined) {
           headers[name] = value;
         }

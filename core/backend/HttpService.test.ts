@@ -235,7 +235,7 @@ describe('HttpService', () => {
     expect(await (await http.get('slow')).json()).toEqual({ fine: true });
   }, 5000);
 
-  it('leaves no listener on the shared signal once its calls are over, and still cancels those in flight', async () => {
+  it('holds no listener per call on the shared signal, and still cancels the calls in flight', async () => {
     register(FetchResponseErrorInterceptor);
     backend.route('GET', 'quick', { json: { ok: true } });
     backend.route('POST', 'refused', { status: 500, json: { errorCode: 'E1' } });
@@ -250,14 +250,15 @@ describe('HttpService', () => {
       ]);
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
-    expect(waiting()).toBe(0);
+    // One listener for all of the calls under the signal, whatever their number.
+    expect(waiting()).toBe(1);
 
     const gate = backend.hold('GET', 'slow');
     const pending = [http.get('slow'), http.get('slow'), http.get('slow')].map((call) =>
       call.catch((caught: unknown) => caught),
     );
     await gate.waitFor(3);
-    expect(waiting()).toBe(3);
+    expect(waiting()).toBe(1);
     AbortHttpCallService.getInstance().abortRequest();
     for (const failure of await Promise.all(pending)) {
       expect(failure).toMatchObject({ name: 'AbortError' });

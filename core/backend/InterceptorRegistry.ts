@@ -61,10 +61,37 @@ function checkedPair(value: unknown): RequestPair {
 const noRelease = (): void => undefined;
 
 /**
+ * The calls in flight under each caller's signal. One listener per caller's signal cancels them all;
+ * a call enters the set when it is sent and leaves it when it ends, which costs far less than a
+ * listener of its own on the shared signal.
+ */
+const callsInFlight = new WeakMap<AbortSignal, Set<AbortController>>();
+
+function callsUnder(signal: AbortSignal): Set<AbortController> {
+  let calls = callsInFlight.get(signal);
+  if (calls === undefined) {
+    const created = new Set<AbortController>();
+    calls = created;
+    callsInFlight.set(signal, created);
+    signal.addEventListener(
+      'abort',
+      () => {
+        for (const call of [...created]) {
+          call.abort();
+        }
+        created.clear();
+      },
+      { once: true },
+    );
+  }
+  return calls;
+}
+
+/**
  * The signal one transport call carries: a signal of its own, tied to the caller's for as long as the
- * call is under way. The caller's signal (the one every API call shares) thus holds a listener only
- * for each call in flight, never one for every call ever sent, and a cancel of it still reaches every
- * call in flight. A cancel that comes after the response has arrived leaves its body readable.
+ * call is under way. The caller's signal (the one every API call shares) thus holds only the calls in
+ * flight, never every call ever sent, and a cancel of it still reaches every call in flight. A cancel
+ * that comes after the response has arrived leaves its body readable.
  */
 function callSignal(signal: AbortSignal | null | undefined): {
   signal: AbortSignal | null | undefined;
@@ -74,9 +101,9 @@ function callSignal(signal: AbortSignal | null | undefined): {
     return { signal, release: noRelease };
   }
   const controller = new AbortController();
-  const forward = (): void => controller.abort();
-  signal.addEventListener('abort', forward);
-  return { signal: controller.signal, release: () => signal.removeEventListener('abort', forward) };
+  const calls = callsUnder(signal);
+  calls.add(controller);
+  return { signal: controller.signal, release: () => calls.delete(controller) };
 }
 
 /** The headers that only the backend's own hosts may see. */

@@ -53,6 +53,11 @@ describe('internal and external request addresses', () => {
     ['https://gateway.examplemaker.com:8443/v3/jobs?x=1', true],
     ['https://user:secret@api.example.com/v3/jobs', true],
     ['http://127.0.0.1:8443/v3', true],
+    // The scheme in any case, either slash, white space before it, as the transport reads them.
+    ['HTTPS://api.example.com/v3/jobs', true],
+    ['https:\\\\api.example.com\\v3', true],
+    [' \thttps://api.example.com/v3', true],
+    ['httpx://api.example.com/v3', false],
     // Whole labels only, and nothing but the top-level label after them.
     ['https://api.example.attacker.net/v3/jobs', false],
     ['https://api.examples.com/v3/jobs', false],

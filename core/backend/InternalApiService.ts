@@ -14,22 +14,62 @@ export interface InternalApiHeaders {
   pid: string | undefined;
 }
 
+const ABSOLUTE_ADDRESS_START = /^\s*https?:[/\\]{2}/i;
+
+/** Whether the character code is one of "/", "\\", "?" or "#", where an address's authority ends. */
+function endsAuthority(code: number): boolean {
+  return code === 47 || code === 92 || code === 63 || code === 35;
+}
+
+/**
+ * Where the authority of an absolute web address begins: after "http://" or "https://" (letters in
+ * any case, either slash), with white space before it allowed; -1 for any other text. The common
+ * form is read character by character; only an unusual start goes through the pattern.
+ */
+function authorityStart(url: string): number {
+  const lower = (at: number) => url.charCodeAt(at) | 0x20;
+  if (lower(0) === 104 && lower(1) === 116 && lower(2) === 116 && lower(3) === 112) {
+    const colon = lower(4) === 115 ? 5 : 4;
+    const slash = (at: number) => url.charCodeAt(at) === 47 || url.charCodeAt(at) === 92;
+    if (url.charCodeAt(colon) === 58 && slash(colon + 1) && slash(colon + 2)) {
+      return colon + 3;
+    }
+    return -1;
+  }
+  const match = ABSOLUTE_ADDRESS_START.exec(url);
+  return match === null ? -1 : match[0].length;
+}
+
+/** The authority of an absolute web address as written (user part and port included), or nothing. */
+function authorityOf(url: string): string | undefined {
+  const start = authorityStart(url);
+  if (start === -1) {
+    return undefined;
+  }
+  let end = start;
+  while (end < url.length && !endsAuthority(url.charCodeAt(end))) {
+    end += 1;
+  }
+  return url.slice(start, end);
+}
+
+/** The host of an authority, lower-cased, with its port when one is written; nothing when empty. */
+function hostOfAuthority(authority: string): string | undefined {
+  const host = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
+  const hostName = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0]!;
+  return hostName === '' ? undefined : host;
+}
+
 /**
  * The host of an absolute web address as the transport reaches it, lower-cased, with its port when
  * one is written ("api.example.com", "127.0.0.1:8080"); nothing for any other text. Parsed by hand,
  * the way the web's address rules read the authority, so that it works whatever `URL` the runtime
- * has: the authority ends at the first "/", "\", "?" or "#", and the user part before its last "@"
+ * has: the authority ends at the first "/", "\\", "?" or "#", and the user part before its last "@"
  * is no part of the host.
  */
 export function hostOf(url: string): string | undefined {
-  const match = /^\s*https?:[/\\]{2}([^/\\?#]*)/i.exec(url);
-  if (match === null) {
-    return undefined;
-  }
-  const authority = match[1]!;
-  const host = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
-  const hostName = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0]!;
-  return hostName === '' ? undefined : host;
+  const authority = authorityOf(url);
+  return authority === undefined ? undefined : hostOfAuthority(authority);
 }
 
 /**
@@ -52,8 +92,8 @@ export function hostWordMatches(word: string, host: string): boolean {
   return false;
 }
 
-/** How many addresses the answer memory of `shouldInterceptUrl` holds. */
-const REMEMBERED_ADDRESSES = 32;
+/** How many authorities the host-word answers of `shouldInterceptUrl` are kept for. */
+const REMEMBERED_AUTHORITIES = 64;
 
 /** Tells the backend's own API addresses (the only ones that get tokens) from all others. */
 export class InternalApiService {
@@ -64,10 +104,13 @@ export class InternalApiService {
   readonly configurationValuesService: ConfigurationValuesService;
 
   /**
-   * The answers for the latest addresses: each step of the chain asks about the request's address,
-   * and the answer depends on the address and this instance's fixed host words and outside services.
+   * Whether the host words name the host, by the authority as written: each step of the chain asks
+   * about the request's address, the app reaches a handful of hosts, and the host words are fixed
+   * for the instance. The outside-service test reads the whole address, so it is made every time.
    */
-  private readonly answers = new Map<string, boolean>();
+  private readonly hostAnswers = new Map<string, boolean>();
+  /** The address asked about last and its answer: every step of one request asks about the same one. */
+  private lastAsked: { url: string; answer: boolean } | null = null;
 
   constructor(
     httpExternalService: HttpExternalService,
@@ -87,27 +130,40 @@ export class InternalApiService {
     if (typeof url !== 'string') {
       return false;
     }
-    const known = this.answers.get(url);
-    if (known !== undefined) {
-      return known;
+    const last = this.lastAsked;
+    if (last !== null && last.url === url) {
+      return last.answer;
     }
     const answer = this.answerFor(url);
-    if (this.answers.size >= REMEMBERED_ADDRESSES) {
-      this.answers.delete(this.answers.keys().next().value!);
-    }
-    this.answers.set(url, answer);
+    this.lastAsked = { url, answer };
     return answer;
   }
 
   private answerFor(url: string): boolean {
-    const host = hostOf(url);
+    const authority = authorityOf(url);
+    if (authority === undefined) {
+      return false;
+    }
+    let named = this.hostAnswers.get(authority);
+    if (named === undefined) {
+      named = this.namesHost(authority);
+      if (this.hostAnswers.size >= REMEMBERED_AUTHORITIES) {
+        this.hostAnswers.delete(this.hostAnswers.keys().next().value!);
+      }
+      this.hostAnswers.set(authority, named);
+    }
+    return named && !this.httpExternalService.isExternalService(url);
+  }
+
+  /** Whether one of the host words names the authority's host. */
+  private namesHost(authority: string): boolean {
+    const host = hostOfAuthority(authority);
     if (host === undefined) {
       return false;
     }
-    const matches = this.internalApiConstants.internalApiInterceptors.some(
+    return this.internalApiConstants.internalApiInterceptors.some(
       (word) => typeof word === 'string' && word !== '' && hostWordMatches(word, host),
     );
-    return matches && !this.httpExternalService.isExternalService(url);
   }
 
   /** "reqo" and "Request-Origin": the application name in upper case; "pid": the partner id in upper case. */

@@ -34,8 +34,9 @@ export function setRequestHeader(headers: RequestHeaders, name: string, value: s
 /** Removes a header in any letter case. */
 export function removeRequestHeader(headers: RequestHeaders, name: string): void {
   const lowerName = name.toLowerCase();
-  for (const key of Object.keys(headers)) {
-    if (key.toLowerCase() === lowerName) {
+  // Only a name of the same length can match; the others are not lower-cased at all.
+  for (const key in headers) {
+    if (key.length === lowerName.length && Object.hasOwn(headers, key) && key.toLowerCase() === lowerName) {
       delete headers[key];
     }
   }

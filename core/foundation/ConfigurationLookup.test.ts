@@ -77,6 +77,12 @@ describe('configuration lookup', () => {
     core.storeRemoteConfiguration({ constants: { ONLY_REMOTE: 'changed' } });
     expect(core.lookup('constants.ONLY_REMOTE')).toBe('changed');
     expect(core.lookup('constants.AVAILABLE_LANGUAGES')).toEqual(['en', 'es']);
+
+    // Answers read under one record are not answered again under the next, nor after it is removed.
+    core.storeRemoteConfiguration({ constants: { ONLY_REMOTE: 'changed again' } });
+    expect(core.lookup('constants.ONLY_REMOTE')).toBe('changed again');
+    core.storeRemoteConfiguration(null);
+    expect(core.lookup('constants.ONLY_REMOTE')).toBeUndefined();
   });
 
   it('reads only the built-in record when the stored remote configuration is no record', async () => {
@@ -93,7 +99,6 @@ describe('configuration lookup', () => {
     expect(() => {
       first.preRequestTokenRenewal = 'changed by a caller';
     }).toThrow(TypeError);
-    expect(core.lookup('features.interceptors')).not.toBe(first);
     expect(core.lookup('features.interceptors')).toMatchObject({ preRequestTokenRenewal: true });
     expect(builtIn.features).toMatchObject({ interceptors: { renewV2: { auth: false, perm: true } } });
   });

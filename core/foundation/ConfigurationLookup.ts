@@ -115,13 +115,33 @@ export class ConfigurationReceiverService {
 /**
  * Builds the configuration lookup over a built-in record: stored remote configuration over the
  * record. The receiver behind it is built by the first lookup of the process.
+ *
+ * Answers are kept per path for as long as the same stored remote record (the same value in the
+ * stored map) and the same receiver are in place: every change of the remote configuration stores a
+ * new record, and the next read after it walks the paths again. The built-in record never changes.
  */
 export function createLookup(staticConfig: StaticConfiguration): ConfigurationLookup {
+  let answers = new Map<string, unknown>();
+  let answersOf: { receiver: ConfigurationReceiverService; stored: unknown } | null = null;
   return function lookup(path: string): unknown {
     const receiver = ConfigurationReceiverService.getInstance(staticConfig);
-    return mergeConfigurationValues(
-      receiver.retrieveDynamicConstant(path),
+    const stored = receiver.storageService?.getItem(STORED_REMOTE_CONFIGURATION_KEY);
+    if (answersOf === null || answersOf.receiver !== receiver || answersOf.stored !== stored) {
+      answers = new Map();
+      answersOf = { receiver, stored };
+    } else {
+      const known = answers.get(path);
+      if (known !== undefined || answers.has(path)) {
+        return known;
+      }
+    }
+    const answer = mergeConfigurationValues(
+      isConfigurationRecord(stored) ? valueAtPath(stored, path) : undefined,
       receiver.retrieveStaticConstant(path),
     );
+    if (answers.size < REMEMBERED_PATHS) {
+      answers.set(path, answer);
+    }
+    return answer;
   };
 }

@@ -186,6 +186,11 @@ describe('device and application information', () => {
       expect(changed).toMatchObject({ applicationVersion: '7.2', isWorkerApp: false, isCustomerApp: true });
       storage.removeItem('ConfigurationService.config');
       expect(await getApplicationInfoHeaderAsync()).toEqual(first);
+      const model = vi.spyOn(device, 'getModel').mockReturnValue('Pixel 9');
+      const remodelled = JSON.parse((await getApplicationInfoHeaderAsync())['Application-Info']) as object;
+      expect(remodelled).toMatchObject({ deviceModel: 'Pixel 9' });
+      model.mockRestore();
+      expect(await getApplicationInfoHeaderAsync()).toEqual(first);
 
       // Another device source is asked for itself.
       providePlatform({ deviceInfoSource: new MemoryDeviceInfoSource({ uniqueId: 'install-other' }) });

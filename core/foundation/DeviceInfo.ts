@@ -245,14 +245,51 @@ function applicationInfoHeaderOf(
  * asked of the device once. Answered at once when the installation facts are known already.
  */
 export function getApplicationInfoHeader(): ApplicationInfoHeader | Promise<ApplicationInfoHeader> {
+  const source = deviceInfoSource();
+  const known = knownInstallationFacts.get(source);
+  if (known !== undefined) {
+    const inputs = headerInputs(source, known);
+    const last = lastHeaderOfInputs;
+    if (last !== undefined && sameInputs(last.inputs, inputs)) {
+      return last.header;
+    }
+    // Answered again to later callers: no caller may change it.
+    const header = Object.freeze(
+      applicationInfoHeaderOf(describedApplication(), getPlatformVersion(), known),
+    );
+    lastHeaderOfInputs = { inputs, header };
+    return header;
+  }
   const described = describedApplication();
   const platformVersion = getPlatformVersion();
-  const known = knownInstallationFacts.get(deviceInfoSource());
-  if (known !== undefined) {
-    return applicationInfoHeaderOf(described, platformVersion, known);
-  }
   return installationFactsAsync().then((facts) => applicationInfoHeaderOf(described, platformVersion, facts));
 }
+
+/**
+ * Everything the header is made from, as read now: the settings, the device's version and model and
+ * the installation facts. The header is made again only when one of them differs from the last.
+ */
+function headerInputs(source: DeviceInfoSource, facts: InstallationFacts): unknown[] {
+  const settings = configuration();
+  return [
+    settings.applicationName,
+    settings.versionName,
+    settings.partnerId,
+    settings.environment,
+    settings.appType,
+    settings.partnerAppId,
+    source.getSystemVersion(),
+    source.getModel(),
+    facts,
+  ];
+}
+
+function sameInputs(last: readonly unknown[], now: readonly unknown[]): boolean {
+  return last.length === now.length && last.every((value, index) => value === now[index]);
+}
+
+/** The header answered last from known installation facts, and what it was made from. */
+let lastHeaderOfInputs: { inputs: unknown[]; header: ApplicationInfoHeader } | undefined;
 
 /** The header "Application-Info", as `getApplicationInfoHeader` answers it, always later. */
 export async function getApplicationInfoHeaderAsync(): Promise<ApplicationInfoHeader> {

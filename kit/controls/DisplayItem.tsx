@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { AlignContent } from './AlignContent';
 import { createStyles } from './DisplayItem.styles';
@@ -15,7 +16,11 @@ export interface DisplayItemProps {
 }
 
 /** A value the worker cannot change, in a greyed box with an optional title above it. */
-export function DisplayItem({ value, title, align = AlignContent.center }: DisplayItemProps) {
+export const DisplayItem = memo(function DisplayItem({
+  value,
+  title,
+  align = AlignContent.center,
+}: DisplayItemProps) {
   const theme = useTheme('DisplayItem');
   const styles = createStyles(theme, { align });
   return (
@@ -26,4 +31,4 @@ export function DisplayItem({ value, title, align = AlignContent.center }: Displ
       </View>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useId, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useId, useRef, useState } from 'react';
 import type { ReactElement, RefObject } from 'react';
 import { ActivityIndicator, Platform, Pressable, TextInput, View } from 'react-native';
 import type {
@@ -89,7 +89,7 @@ export interface InputItemProps {
 }
 
 /** The kit's text field: title, animated frame with icons, the text input, and a subtext. */
-export function InputItem({
+export const InputItem = memo(function InputItem({
   value,
   onChangeText,
   onFocus,
@@ -223,4 +223,4 @@ export function InputItem({
       </InputItemWrapper>
     </Pressable>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
@@ -75,7 +75,7 @@ export interface PickerSelectProps {
 }
 
 /** The kit's select field, in the bottom sheet or as the native select. */
-export function PickerSelect({
+export const PickerSelect = memo(function PickerSelect({
   items,
   value,
   selected,
@@ -190,4 +190,4 @@ export function PickerSelect({
       </View>
     </View>
   );
-}
+});

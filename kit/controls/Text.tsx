@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text as NativeText } from 'react-native';
 import type { TextProps as NativeTextProps } from 'react-native';
 import { StringUtil } from './StringUtil';
@@ -13,7 +14,13 @@ export interface TextProps extends NativeTextProps {
  * The kit's text element: the theme's main font and primary colour, a line height that follows a
  * single style's font size, and a cap on the system's font scaling.
  */
-export function Text({ decode = false, style, children, maxFontSizeMultiplier = 1.15, ...rest }: TextProps) {
+export const Text = memo(function Text({
+  decode = false,
+  style,
+  children,
+  maxFontSizeMultiplier = 1.15,
+  ...rest
+}: TextProps) {
   const theme = useTheme('Text');
   const styles = createStyles(theme, { style });
   const content = decode && typeof children === 'string' ? StringUtil.decodeSpecialChars(children) : children;
@@ -22,4 +29,4 @@ export function Text({ decode = false, style, children, maxFontSizeMultiplier = 
       {content}
     </NativeText>
   );
-}
+});

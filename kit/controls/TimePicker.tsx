@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Instant } from './Instant';
 import type { ITheme } from './ITheme';
@@ -62,7 +63,7 @@ export function createStyles(theme: ITheme) {
 }
 
 /** A tile with a title and a time as it reads in `zoneId`; a press opens a wheel in the bottom sheet. */
-export function TimePicker({
+export const TimePicker = memo(function TimePicker({
   value,
   defaultValue,
   zoneId,
@@ -125,4 +126,4 @@ export function TimePicker({
       </Text>
     </TouchableOpacity>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '../controls/Text';
 import type { ITheme } from '../controls/ITheme';
@@ -42,7 +43,11 @@ export function createStyles(theme: ITheme, options: { showShadow: boolean; full
 }
 
 /** A small inline card with a spinner and a text, for fields and panels that are loading. */
-export function LoaderMiniCard({ text, showShadow = false, fullWidthDesign = false }: LoaderMiniCardProps) {
+export const LoaderMiniCard = memo(function LoaderMiniCard({
+  text,
+  showShadow = false,
+  fullWidthDesign = false,
+}: LoaderMiniCardProps) {
   const theme = useTheme('LoaderMiniCard');
   const styles = createStyles(theme, { showShadow, fullWidthDesign });
   return (
@@ -57,4 +62,4 @@ export function LoaderMiniCard({ text, showShadow = false, fullWidthDesign = fal
       <Text style={styles.text}>{text}</Text>
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../controls/Text';
 import type { ITheme } from '../controls/ITheme';
@@ -36,7 +37,10 @@ export function createStyles(theme: ITheme, { titleCaseStyling }: { titleCaseSty
 }
 
 /** A full-width bar with a message, shown while the connection is lost. */
-export function NoConnectionBar({ message, titleCaseStyling = false }: NoConnectionBarProps) {
+export const NoConnectionBar = memo(function NoConnectionBar({
+  message,
+  titleCaseStyling = false,
+}: NoConnectionBarProps) {
   const theme = useTheme('NoConnectionBar');
   const styles = createStyles(theme, { titleCaseStyling });
   return (
@@ -44,4 +48,4 @@ export function NoConnectionBar({ message, titleCaseStyling = false }: NoConnect
       <Text style={styles.message}>{message}</Text>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Dimensions, TouchableOpacity, View } from 'react-native';
 import { CountryPicker, countryCodes } from 'react-native-country-codes-picker';
 import { Text } from '../Text';
@@ -47,7 +47,7 @@ export function catalogueLanguage(locale: string | undefined): string {
 }
 
 /** The flag and dialling code of the chosen country; a press opens the dialling-code picker. */
-export function CountryCodeSelector({
+export const CountryCodeSelector = memo(function CountryCodeSelector({
   defaultCountryCode,
   locale,
   placeholders,
@@ -104,6 +104,6 @@ export function CountryCodeSelector({
       />
     </View>
   );
-}
+});
 
 const styles = { picker: { modal: { height: Dimensions.get('window').height * PANEL_HEIGHT_SHARE } } };

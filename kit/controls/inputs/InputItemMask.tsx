@@ -1,4 +1,4 @@
-import { useCallback, useId, useMemo, useState } from 'react';
+import { memo, useCallback, useId, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, TextInput } from 'react-native';
@@ -46,7 +46,7 @@ export interface InputItemMaskProps {
 }
 
 /** A text field that formats what is typed by a digit mask. */
-export function InputItemMask({
+export const InputItemMask = memo(function InputItemMask({
   type,
   value,
   onChangeText,
@@ -130,4 +130,4 @@ export function InputItemMask({
       </InputItemWrapper>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { ReturnKeyTypeOptions, StyleProp, TextStyle } from 'react-native';
@@ -39,7 +39,7 @@ export interface InputItemPasswordProps {
 }
 
 /** A password field whose text can be shown while it has the focus; losing the focus hides it again. */
-export function InputItemPassword({
+export const InputItemPassword = memo(function InputItemPassword({
   password,
   onChangePassword,
   placeholder,
@@ -117,4 +117,4 @@ export function InputItemPassword({
       ) : null}
     </InputItemWrapper>
   );
-}
+});

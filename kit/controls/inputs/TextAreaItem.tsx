@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 import { InputItem } from '../InputItem';
@@ -32,7 +33,7 @@ export interface TextAreaItemProps {
 }
 
 /** A multi-line field that keeps what is typed and reports it; it grows with its lines. */
-export function TextAreaItem({
+export const TextAreaItem = memo(function TextAreaItem({
   title,
   titleStyle,
   placeholder,
@@ -74,4 +75,4 @@ export function TextAreaItem({
       />
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { ScrollView } from 'react-native';
 import { BottomSheet, BottomSheetDragArea } from '../../platform/BottomSheet';
@@ -37,7 +37,7 @@ const CEILING_MARGIN = 10;
 const noop = () => {};
 
 /** The bottom sheet itself, fitted to what it shows. Drawn only by `ModalBottomProvider`. */
-export function ModalBottom({
+export const ModalBottom = memo(function ModalBottom({
   title,
   header,
   sections = [],
@@ -128,4 +128,4 @@ export function ModalBottom({
       </View>
     </BottomSheet>
   );
-}
+});

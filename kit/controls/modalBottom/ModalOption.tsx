@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { MaterialIcon } from '../../platform/MaterialIcon';
 import { Text } from '../Text';
@@ -13,7 +14,7 @@ export interface ModalOptionProps {
 }
 
 /** A ready-made sheet row with an icon and a title. */
-export function ModalOption({ title, icon }: ModalOptionProps) {
+export const ModalOption = memo(function ModalOption({ title, icon }: ModalOptionProps) {
   const theme = useTheme('ModalOption');
   const styles = createOptionStyles(theme);
   return (
@@ -34,4 +35,4 @@ export function ModalOption({ title, icon }: ModalOptionProps) {
       </View>
     </Pressable>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { Text } from '../Text';
 import { useTheme } from '../ThemeContext';
@@ -10,7 +11,7 @@ export interface ModalTitleProps {
 }
 
 /** The centred title at the top of the bottom sheet. */
-export function ModalTitle({ title }: ModalTitleProps) {
+export const ModalTitle = memo(function ModalTitle({ title }: ModalTitleProps) {
   const theme = useTheme('ModalTitle');
   const styles = createTitleStyles(theme);
   return (
@@ -20,4 +21,4 @@ export function ModalTitle({ title }: ModalTitleProps) {
       </Text>
     </View>
   );
-}
+});

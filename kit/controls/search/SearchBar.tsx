@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -71,7 +71,7 @@ function useDebouncedReport(onChangeText: (text: string) => void) {
 }
 
 /** A text field for search terms whose change report waits until the worker stops typing. */
-export function SearchBar({
+export const SearchBar = memo(function SearchBar({
   value = '',
   onChangeText,
   debounceOnSearch = true,
@@ -141,4 +141,4 @@ export function SearchBar({
       />
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { Text } from '../Text';
 import { useTheme } from '../ThemeContext';
@@ -27,7 +28,7 @@ export interface CheckboxGroupProps {
 const SELECT_ALL_ID = '0';
 
 /** A titled list of checkboxes with an optional select-all row. */
-export function CheckboxGroup({
+export const CheckboxGroup = memo(function CheckboxGroup({
   checkboxItems,
   onChange,
   title,
@@ -67,4 +68,4 @@ export function CheckboxGroup({
       ))}
     </View>
   );
-}
+});

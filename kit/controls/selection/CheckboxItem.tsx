@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { MaterialIcon } from '../../platform/MaterialIcon';
@@ -29,7 +29,7 @@ export interface CheckboxItemProps {
 const PRESSED_SCALE = 0.9;
 
 /** One checkbox: the label and a square box in one full-width press area. */
-export function CheckboxItem({
+export const CheckboxItem = memo(function CheckboxItem({
   element,
   type = CheckboxTypes.Left,
   size = CheckboxSizes.Medium,
@@ -79,4 +79,4 @@ export function CheckboxItem({
       </Animated.View>
     </Pressable>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
 });
 
 /** A row of star buttons that reports the position of the pressed star. */
-export function RatingStars({
+export const RatingStars = memo(function RatingStars({
   ratings,
   rating,
   onRatingChange,
@@ -86,4 +87,4 @@ export function RatingStars({
       ))}
     </View>
   );
-}
+});

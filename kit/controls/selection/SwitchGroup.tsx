@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text } from '../Text';
@@ -41,7 +42,7 @@ export interface SwitchGroupProps {
 }
 
 /** A column of labelled on-off switches that reports the whole list after a change. */
-export function SwitchGroup({
+export const SwitchGroup = memo(function SwitchGroup({
   items,
   onChange,
   switchSize = 'md',
@@ -105,4 +106,4 @@ export function SwitchGroup({
       ))}
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { MaterialIcon } from '../../platform/MaterialIcon';
 import { Text } from '../Text';
@@ -18,7 +19,7 @@ export interface ToggleButtonProps {
 }
 
 /** A pill-shaped button that flips between two labels. */
-export function ToggleButton({
+export const ToggleButton = memo(function ToggleButton({
   isSelected,
   selectedState,
   unselectedState,
@@ -71,4 +72,4 @@ export function ToggleButton({
       ) : null}
     </Pressable>
   );
-}
+});

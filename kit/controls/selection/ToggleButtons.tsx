@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import { useTheme } from '../ThemeContext';
@@ -23,7 +24,12 @@ export interface ToggleButtonsProps {
 }
 
 /** A title over a two-column grid of topic buttons, any number of which may be selected. */
-export function ToggleButtons({ title, items, onItemChange, buttonUppercase = false }: ToggleButtonsProps) {
+export const ToggleButtons = memo(function ToggleButtons({
+  title,
+  items,
+  onItemChange,
+  buttonUppercase = false,
+}: ToggleButtonsProps) {
   const { colors, textStyles } = useTheme('ToggleButtons');
   const feedback = colors.feedback;
   const styles = StyleSheet.create({
@@ -103,4 +109,4 @@ export function ToggleButtons({ title, items, onItemChange, buttonUppercase = fa
       </View>
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Slider from '@react-native-community/slider';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { AccessibilityActionEvent } from 'react-native';
@@ -68,7 +69,7 @@ export function steppedValue(items: HotSpotItem[], from: number, direction: 1 | 
 const KEY_DIRECTIONS: Record<string, 1 | -1> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
 
 /** A slider over labelled hot spots; a press on a spot or the end of a slide reports a value. */
-export function HotSpotSlider({
+export const HotSpotSlider = memo(function HotSpotSlider({
   sliderItems,
   value,
   step,
@@ -167,4 +168,4 @@ export function HotSpotSlider({
       </View>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { CarouselHandle } from '../../../core/foundation/CarouselStore';
@@ -69,7 +69,13 @@ function useAutoplay(
 }
 
 /** A paged carousel of cards with pagination dots under it, reporting each settled page to its store. */
-export function CarouselItem({ items, store, carouselConfig, pageIndex, style }: CarouselItemProps) {
+export const CarouselItem = memo(function CarouselItem({
+  items,
+  store,
+  carouselConfig,
+  pageIndex,
+  style,
+}: CarouselItemProps) {
   const theme = useTheme('CarouselItem');
   const { width } = useWindowDimensions();
   const scroller = useRef<PagedScrollViewHandle>(null);
@@ -153,4 +159,4 @@ export function CarouselItem({ items, store, carouselConfig, pageIndex, style }:
       </View>
     </View>
   );
-}
+});
