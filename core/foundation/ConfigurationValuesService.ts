@@ -1,4 +1,4 @@
-import { isIos } from './DeviceInfo';
+import { isIos } from './BuildPlatform';
 import { isConfigurationRecord, type ConfigurationLookup } from './ConfigurationLookup';
 
 /** A table of settings whose entries the callers read by name. */
