@@ -55,7 +55,11 @@ export const rewriteStackFrames: ErrorReportStep = (report) =>
 export const redactReport: ErrorReportStep = (report: ErrorReport) => ({
   ...report,
   message: report.message === undefined ? undefined : redactText(report.message),
-  exception: report.exception && { ...report.exception, value: redactText(report.exception.value) },
+  exception: report.exception && {
+    ...report.exception,
+    type: redactText(report.exception.type),
+    value: redactText(report.exception.value),
+  },
   extra: redactForReport(report.extra) as Record<string, unknown>,
 });
 

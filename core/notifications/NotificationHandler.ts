@@ -3,6 +3,7 @@ import { HttpService } from '../backend/HttpService';
 import { isNonEmptyText } from '../foundation/checkedValues';
 import { isRecord } from '../foundation/isRecord';
 import { ModalService } from '../foundation/ModalService';
+import { addressForReport } from '../foundation/Redaction';
 import { NavigatorService } from '../foundation/NavigatorService';
 import { SentryService } from '../foundation/SentryService';
 import { TranslationService } from '../foundation/TranslationService';
@@ -18,11 +19,6 @@ const applicationRoute = 'Application';
 
 /** An address opened outside the app must be a web address; nothing else is opened. */
 const webAddress = /^https?:\/\/[^\s/?#]+/i;
-
-/** The address without its query and fragment, which may carry personal data or tokens. */
-function withoutQuery(address: string): string {
-  return address.split(/[?#]/, 1)[0] ?? '';
-}
 
 /** The attribute of the notification, when it has attributes and the attribute is a non-empty text. */
 export function notificationAttributeText(notification: InboxNotification, name: string): string | undefined {
@@ -113,7 +109,7 @@ export abstract class NotificationHandler implements NotificationTypeHandler {
       );
     } catch (failure) {
       const error = failure instanceof Error ? failure : new Error(String(failure), { cause: failure });
-      error.name = `Failed to redirect notification: ${String(notification.id)} redirect Url: ${withoutQuery(redirectUrl)}`;
+      error.name = `Failed to redirect notification: ${String(notification.id)} redirect Url: ${addressForReport(redirectUrl)}`;
       this.sentryService.exception(error);
     }
   }
