@@ -9,6 +9,9 @@
  * - Any other status, a broken transfer or a failed write rejects, and leaves no file of that
  *   download behind (neither a partial file nor the server's error page); a file that was at the
  *   target before is not replaced by a failed download.
+ * - The download carries the abort signal it is given: once the signal is aborted (before the
+ *   request, while waiting for the answer or in the middle of the body) the transfer stops, nothing
+ *   of it is left behind, and the download rejects with the signal's reason (`abortReasonOf`).
  */
 
 /** What a download answers once the file is in place. */
@@ -18,11 +21,17 @@ export interface FileDownloadResult {
   bytesWritten: number;
 }
 
+/** How a download is run. */
+export interface FileDownloadOptions {
+  /** Stops the download when aborted; the download then rejects with the signal's reason. */
+  signal?: AbortSignal;
+}
+
 export interface FileStore {
   /** The absolute path of the app's documents folder, without a trailing slash. */
   readonly documentDirectoryPath: string;
   /** Downloads the address into the file at the absolute path, replacing a file there. */
-  downloadFile(fromUrl: string, toFile: string): Promise<FileDownloadResult>;
+  downloadFile(fromUrl: string, toFile: string, options?: FileDownloadOptions): Promise<FileDownloadResult>;
 }
 
 declare module './registry' {
@@ -40,6 +49,14 @@ export class FileDownloadStatusError extends Error {
     this.name = 'FileDownloadStatusError';
     this.statusCode = statusCode;
   }
+}
+
+/**
+ * What an aborted download rejects with: the signal's reason, or an error that says so when the
+ * signal gives none (React Native's abort signals carry no reason).
+ */
+export function abortReasonOf(signal: AbortSignal): unknown {
+  return (signal as { reason?: unknown }).reason ?? new Error('The download was aborted');
 }
 
 /** Whether a status is one of success (200 to 299). */
@@ -60,14 +77,29 @@ export class MemoryFileStore implements FileStore {
     this.documentDirectoryPath = documentDirectoryPath.replace(/\/+$/, '');
   }
 
-  async downloadFile(fromUrl: string, toFile: string): Promise<FileDownloadResult> {
-    const response = await fetch(fromUrl);
-    const text = await response.text();
-    if (!isSuccessStatus(response.status)) {
-      throw new FileDownloadStatusError(response.status, fromUrl);
+  async downloadFile(
+    fromUrl: string,
+    toFile: string,
+    options: FileDownloadOptions = {},
+  ): Promise<FileDownloadResult> {
+    const { signal } = options;
+    let text: string;
+    let status: number;
+    try {
+      const response = await fetch(fromUrl, signal === undefined ? undefined : { signal });
+      status = response.status;
+      text = await response.text();
+    } catch (failure) {
+      throw signal?.aborted === true ? abortReasonOf(signal) : failure;
+    }
+    if (signal?.aborted === true) {
+      throw abortReasonOf(signal);
+    }
+    if (!isSuccessStatus(status)) {
+      throw new FileDownloadStatusError(status, fromUrl);
     }
     this.files.set(toFile, text);
-    return { statusCode: response.status, bytesWritten: utf8Length(text) };
+    return { statusCode: status, bytesWritten: utf8Length(text) };
   }
 }
 

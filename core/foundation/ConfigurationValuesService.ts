@@ -242,6 +242,10 @@ export class ConfigurationValuesService {
   get headers(): HeaderNames | undefined {
     return this.constant('headers');
   }
+  /** How long a document download may take, in milliseconds (a deployment setting). */
+  get fileDownloadTimeoutMs(): number | undefined {
+    return this.constant('FILE_DOWNLOAD_TIMEOUT_MS');
+  }
   get healthCheckEnabled(): boolean | undefined {
     return this.constant('HEALTH_CHECK_ENABLED');
   }
