@@ -52,10 +52,23 @@ export class FileDownloadStatusError extends Error {
 }
 
 /**
- * What an aborted download rejects with: the signal's reason, or an error that says so when the
- * signal gives none (React Native's abort signals carry no reason).
+ * Runs a download under its abort signal: when it fails while the signal is aborted, it rejects with
+ * the signal's reason, or with an error that says so when the signal gives none (React Native's
+ * abort signals carry no reason). The download itself checks the signal before it keeps anything,
+ * and removes what it wrote when it fails.
  */
-export function abortReasonOf(signal: AbortSignal): unknown {
+export async function withAbortReason<T>(
+  signal: AbortSignal | undefined,
+  download: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await download();
+  } catch (failure) {
+    throw signal?.aborted === true ? abortReasonOf(signal) : failure;
+  }
+}
+
+function abortReasonOf(signal: AbortSignal): unknown {
   return (signal as { reason?: unknown }).reason ?? new Error('The download was aborted');
 }
 
@@ -80,21 +93,17 @@ export class MemoryFileStore implements FileStore {
   async downloadFile(
     fromUrl: string,
     toFile: string,
-    options: FileDownloadOptions = {},
+    { signal }: FileDownloadOptions = {},
   ): Promise<FileDownloadResult> {
-    const { signal } = options;
-    let text: string;
-    let status: number;
-    try {
-      const response = await fetch(fromUrl, signal === undefined ? undefined : { signal });
-      status = response.status;
-      text = await response.text();
-    } catch (failure) {
-      throw signal?.aborted === true ? abortReasonOf(signal) : failure;
-    }
-    if (signal?.aborted === true) {
-      throw abortReasonOf(signal);
-    }
+    const response = await withAbortReason(signal, async () => {
+      const answer = await fetch(fromUrl, signal === undefined ? undefined : { signal });
+      const text = await answer.text();
+      if (signal?.aborted === true) {
+        throw new Error('The download was aborted');
+      }
+      return { status: answer.status, text };
+    });
+    const { status, text } = response;
     if (!isSuccessStatus(status)) {
       throw new FileDownloadStatusError(status, fromUrl);
     }

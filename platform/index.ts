@@ -57,7 +57,7 @@ export { MemoryEventDispatcher } from './EventDispatcher';
 export type { EventDispatcher, EventListener } from './EventDispatcher';
 export { MemoryExternalUrlOpener } from './ExternalUrlOpener';
 export type { ExternalUrlOpener } from './ExternalUrlOpener';
-export { FileDownloadStatusError, MemoryFileStore, abortReasonOf, isSuccessStatus } from './FileStore';
+export { FileDownloadStatusError, MemoryFileStore, withAbortReason, isSuccessStatus } from './FileStore';
 export type { FileDownloadOptions, FileDownloadResult, FileStore } from './FileStore';
 export { MemoryGeocoder } from './Geocoder';
 export type { Geocoder, GeocoderAddressComponent, GeocoderGeometry, GeocoderResult } from './Geocoder';

@@ -6,12 +6,12 @@ import { Readable, Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import type { ReadableStream as WebReadableStream } from 'node:stream/web';
 import {
-  abortReasonOf,
   FileDownloadStatusError,
   isSuccessStatus,
   type FileDownloadOptions,
   type FileDownloadResult,
   type FileStore,
+  withAbortReason,
 } from '../FileStore';
 
 /**
@@ -30,17 +30,12 @@ export class NodeFileStore implements FileStore {
     this.documentDirectoryPath = resolve(documentDirectoryPath);
   }
 
-  async downloadFile(
+  downloadFile(
     fromUrl: string,
     toFile: string,
-    options: FileDownloadOptions = {},
+    { signal }: FileDownloadOptions = {},
   ): Promise<FileDownloadResult> {
-    const { signal } = options;
-    try {
-      return await this.download(fromUrl, toFile, signal);
-    } catch (failure) {
-      throw signal?.aborted === true ? abortReasonOf(signal) : failure;
-    }
+    return withAbortReason(signal, () => this.download(fromUrl, toFile, signal));
   }
 
   private async download(
