@@ -142,7 +142,7 @@ export class SentryService {
       if (this.isOnBlackList(this.configurationValuesService.stringBlackList, text)) {
         return;
       }
-      this.client().captureMessage(typeof text === 'string' ? redactText(text) : String(text));
+      this.client().captureMessage(redactText(typeof text === 'string' ? text : String(text)));
     } catch {
       // The reporter reports nothing about itself.
     }
