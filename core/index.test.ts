@@ -71,6 +71,7 @@ const gatheredValues: Record<string, readonly string[]> = {
     'EmailValidationService',
     'FeedbackService',
     'FilesService',
+    'FileDownloadTimeoutError',
     'JobCategoryService',
     'JobTitleImageService',
     'JobTitleService',

@@ -65,7 +65,7 @@ export { TncService } from './domain/TncService';
 export { ClppeService } from './domain/ClppeService';
 export { EmailValidationService } from './domain/EmailValidationService';
 export { FeedbackService } from './domain/FeedbackService';
-export { FilesService } from './domain/FilesService';
+export { FileDownloadTimeoutError, FilesService } from './domain/FilesService';
 export { JobCategoryService } from './domain/JobCategoryService';
 export { JobTitleImageService } from './domain/JobTitleImageService';
 export { JobTitleService } from './domain/JobTitleService';

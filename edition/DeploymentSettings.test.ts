@@ -95,13 +95,16 @@ describe('the deployment settings in the record', () => {
       constants.SEXUAL_HARASSMENT_TRAINING_LINK,
       features.workerOnboarding.congratulations.branchHoursURL,
     ]).toEqual(['', '', '', '', '', '', '']);
+    expect(constants.FILE_DOWNLOAD_TIMEOUT_MS).toBe(60000);
 
     const own = createEditionConfiguration({
       ...settings,
       emergencyNumber: '112',
       newAppLink: 'https://new.example.com',
+      fileDownloadTimeoutMs: 15000,
     });
     expect(own.constants.EMERGENCY_NUMBER).toBe('112');
+    expect(own.constants.FILE_DOWNLOAD_TIMEOUT_MS).toBe(15000);
     expect(own.constants.newAppLink).toBe('https://new.example.com');
   });
 
@@ -167,6 +170,13 @@ describe('resolveDeploymentSettings', () => {
       },
       'Deployment setting "googleApiKeys.plist.projectId" is missing or empty',
     ],
+    ...[0, -1, 1.5, 2_147_483_648, '60000'].map(
+      (fileDownloadTimeoutMs): [string, DeploymentSettings, string] => [
+        `a download time-out of ${JSON.stringify(fileDownloadTimeoutMs)}`,
+        { ...exampleDeploymentSettings, fileDownloadTimeoutMs: fileDownloadTimeoutMs as number },
+        'Deployment setting "fileDownloadTimeoutMs" must be a whole number of milliseconds from 1 to 2147483647',
+      ],
+    ),
     [
       'a missing video address',
       { ...exampleDeploymentSettings, findAFriendVideoUrls: { en: 'https://v.example.com/en' } as never },

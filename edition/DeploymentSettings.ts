@@ -38,6 +38,11 @@ export interface DeploymentSettings {
   dataFeedOrigin: string;
   /** Base addresses of outside file storage (the record's `EXTERNAL_STORAGE_URLS`); never the backend's. */
   outsideStorageUrls: readonly string[];
+  /**
+   * How long a document download may take, in milliseconds, before it is stopped (the record's
+   * `FILE_DOWNLOAD_TIMEOUT_MS`). Default 60000.
+   */
+  fileDownloadTimeoutMs?: number;
 
   // Contacts
   injuryHotlineNumber: string;
@@ -170,6 +175,7 @@ export const deploymentSettingDefaults: Readonly<Pick<ResolvedDeploymentSettings
   sexualHarassmentTrainingLink: '',
   i9VideoExplanationUrl: '',
   branchHoursUrl: '',
+  fileDownloadTimeoutMs: 60000,
 };
 
 /**
@@ -325,6 +331,15 @@ export function resolveDeploymentSettings(settings: DeploymentSettings): Resolve
   if (!cipherKeyPattern.test(settings.cipherPrivateKey)) {
     throw new DeploymentSettingsError(
       'Deployment setting "cipherPrivateKey" must be 32 bytes written in Base64 (44 characters)',
+    );
+  }
+  const timeout: unknown = settings.fileDownloadTimeoutMs;
+  if (
+    timeout !== undefined &&
+    (typeof timeout !== 'number' || !Number.isSafeInteger(timeout) || timeout < 1 || timeout > 2_147_483_647)
+  ) {
+    throw new DeploymentSettingsError(
+      'Deployment setting "fileDownloadTimeoutMs" must be a whole number of milliseconds from 1 to 2147483647',
     );
   }
   const keys = settings.googleApiKeys;

@@ -338,6 +338,7 @@ describe('the record', () => {
         'IS_LINKED_CHECK_MINUTES',
         'MINIMUM_WORKING_AGE',
         'INBOX_NOTIFICATIONS_POLL_TIMEOUT',
+        'FILE_DOWNLOAD_TIMEOUT_MS',
         'INBOX_NOTIFICATIONS_ITEMS_COUNT',
         'UNREAD_NOTIFICATIONS_MAX_NUMBER',
         'CURRENT_LOCATION_SAME_GEOCODE_RADIUS',
@@ -372,7 +373,7 @@ describe('the record', () => {
         'DYNAMIC_TRANSLATION',
       ].sort(),
     );
-    expect(Object.keys(record.constants)).toHaveLength(93);
+    expect(Object.keys(record.constants)).toHaveLength(94);
   });
 
   it('holds exactly the feature switches of the edition', () => {

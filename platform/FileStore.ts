@@ -9,6 +9,9 @@
  * - Any other status, a broken transfer or a failed write rejects, and leaves no file of that
  *   download behind (neither a partial file nor the server's error page); a file that was at the
  *   target before is not replaced by a failed download.
+ * - The download carries the abort signal it is given: once the signal is aborted (before the
+ *   request, while waiting for the answer or in the middle of the body) the transfer stops, nothing
+ *   of it is left behind, and the download rejects with the signal's reason (`abortReasonOf`).
  */
 
 /** What a download answers once the file is in place. */
@@ -18,11 +21,17 @@ export interface FileDownloadResult {
   bytesWritten: number;
 }
 
+/** How a download is run. */
+export interface FileDownloadOptions {
+  /** Stops the download when aborted; the download then rejects with the signal's reason. */
+  signal?: AbortSignal;
+}
+
 export interface FileStore {
   /** The absolute path of the app's documents folder, without a trailing slash. */
   readonly documentDirectoryPath: string;
   /** Downloads the address into the file at the absolute path, replacing a file there. */
-  downloadFile(fromUrl: string, toFile: string): Promise<FileDownloadResult>;
+  downloadFile(fromUrl: string, toFile: string, options?: FileDownloadOptions): Promise<FileDownloadResult>;
 }
 
 declare module './registry' {
@@ -40,6 +49,27 @@ export class FileDownloadStatusError extends Error {
     this.name = 'FileDownloadStatusError';
     this.statusCode = statusCode;
   }
+}
+
+/**
+ * Runs a download under its abort signal: when it fails while the signal is aborted, it rejects with
+ * the signal's reason, or with an error that says so when the signal gives none (React Native's
+ * abort signals carry no reason). The download itself checks the signal before it keeps anything,
+ * and removes what it wrote when it fails.
+ */
+export async function withAbortReason<T>(
+  signal: AbortSignal | undefined,
+  download: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await download();
+  } catch (failure) {
+    throw signal?.aborted === true ? abortReasonOf(signal) : failure;
+  }
+}
+
+function abortReasonOf(signal: AbortSignal): unknown {
+  return (signal as { reason?: unknown }).reason ?? new Error('The download was aborted');
 }
 
 /** Whether a status is one of success (200 to 299). */
@@ -60,14 +90,25 @@ export class MemoryFileStore implements FileStore {
     this.documentDirectoryPath = documentDirectoryPath.replace(/\/+$/, '');
   }
 
-  async downloadFile(fromUrl: string, toFile: string): Promise<FileDownloadResult> {
-    const response = await fetch(fromUrl);
-    const text = await response.text();
-    if (!isSuccessStatus(response.status)) {
-      throw new FileDownloadStatusError(response.status, fromUrl);
+  async downloadFile(
+    fromUrl: string,
+    toFile: string,
+    { signal }: FileDownloadOptions = {},
+  ): Promise<FileDownloadResult> {
+    const response = await withAbortReason(signal, async () => {
+      const answer = await fetch(fromUrl, signal === undefined ? undefined : { signal });
+      const text = await answer.text();
+      if (signal?.aborted === true) {
+        throw new Error('The download was aborted');
+      }
+      return { status: answer.status, text };
+    });
+    const { status, text } = response;
+    if (!isSuccessStatus(status)) {
+      throw new FileDownloadStatusError(status, fromUrl);
     }
     this.files.set(toFile, text);
-    return { statusCode: response.status, bytesWritten: utf8Length(text) };
+    return { statusCode: status, bytesWritten: utf8Length(text) };
   }
 }
 

@@ -4,7 +4,6 @@
  * redirects off the backend's hosts, and a hung logout.
  */
 import { afterEach, describe, expect, it } from 'vitest';
-import { NO_TOKEN_MESSAGE } from '../core/backend/AuthenticationInterceptor';
 import { ApplicationInfoInterceptor } from '../core/backend/ApplicationInfoInterceptor';
 import { HttpServiceError } from '../core/backend/HttpServiceError';
 import { register } from '../core/backend/InterceptorRegistry';
@@ -263,18 +262,27 @@ describe('tokens before the request', () => {
   );
 
   it(
-    'when no guest token can be had, the requests fail before anything is sent',
+    'when no guest token can be had, the requests go out with "Bearer null" and the backend answers them',
     async () => {
       session = await setUpSession();
       session.backend.route('GET', GUEST, { status: 500, json: {} });
-      session.backend.route('GET', 'jobs', { json: [] });
-
-      const outcomes = await Promise.all(
-        Array.from({ length: 3 }, () => outcomeOf(session!.http.get('jobs'))),
+      session.backend.route('GET', 'jobs', (request) =>
+        request.headers.authorization === 'Bearer null' ? { status: 401, json: {} } : { json: [] },
       );
-      expect(outcomes).toEqual([NO_TOKEN_MESSAGE, NO_TOKEN_MESSAGE, NO_TOKEN_MESSAGE]);
+      session.backend.route('GET', 'health', { json: { up: true } });
+
+      const outcomes = await Promise.all([
+        ...Array.from({ length: 3 }, () => outcomeOf(session!.http.get('jobs'))),
+        outcomeOf(session.http.get('health')),
+      ]);
+      // The refusals are the backend's own; the failed guest fetch is not asked for again.
+      expect(outcomes).toEqual([401, 401, 401, 200]);
       expect(session.backend.count('GET', GUEST)).toBe(1);
-      expect(session.backend.count('GET', 'jobs')).toBe(0);
+      expect(
+        [...session.backend.requests('GET', 'jobs'), ...session.backend.requests('GET', 'health')].map(
+          (request) => request.headers.authorization,
+        ),
+      ).toEqual(Array.from({ length: 4 }, () => 'Bearer null'));
     },
     TIMEOUT,
   );

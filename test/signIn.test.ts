@@ -477,6 +477,39 @@ describe('a refused sign-in', () => {
   );
 });
 
+describe('a sign-in at the first start, when no guest token could be had', () => {
+  it.each([
+    { name: 'a refusal shows its own dialog', reply: { status: 400, json: { errorCode: 'ERR1002' } } },
+    { name: 'an acceptance signs the worker in', reply: undefined },
+  ])(
+    '$name: the request goes out with "Bearer null" and the backend answers it',
+    async ({ reply }) => {
+      const { harness, tokens } = await setUpSignIn({ guestToken: undefined });
+      harness.backend.route('GET', 'sessions/guest', { status: 500, json: {} });
+      if (reply !== undefined) {
+        harness.backend.route('POST', SIGN_IN, reply);
+      }
+
+      expect(await signIn()).toBe(reply === undefined);
+      expect(harness.backend.count('GET', 'sessions/guest')).toBe(1);
+      expect(harness.backend.last('POST', SIGN_IN)!.headers.authorization).toBe('Bearer null');
+      if (reply === undefined) {
+        expect(harness.core.storage.getItem(StorageKeys.sessionToken)).toBe(tokens.act);
+        expect(harness.dialogs).toEqual([]);
+      } else {
+        expect(harness.dialogs).toEqual([
+          {
+            kind: 'error',
+            title: 'incorrect login',
+            description: 'Cell number or password is incorrect. Please try again.',
+          },
+        ]);
+      }
+    },
+    TIMEOUT,
+  );
+});
+
 describe('the permission token after the sign-in', () => {
   it(
     'is renewed under the session bearer when a request is refused with CV4055 or CV4050, and the request replayed',

@@ -40,9 +40,6 @@ export type AuthenticationProfile = Pick<
 > &
   Partial<Pick<ProfileService, 'getSessionToken' | 'getGuestToken'>>;
 
-/** What a request step fails with when no token can be had: nothing is sent. */
-export const NO_TOKEN_MESSAGE = 'No session token to send: the session could not be renewed';
-
 /** What the interceptor knows of a request that its request step handled. */
 interface SentRequest {
   /** The session that was current when the request was first sent. */
@@ -84,8 +81,8 @@ interface RenewalHold {
  * - A refusal of a request sent in an earlier session is passed on: nothing of it is renewed.
  * - The renewal and guest-session requests are the renewals themselves: a refusal of either is passed
  *   on, never renewed (renewing it would wait for itself).
- * - No request but the guest-session request goes out without a token: when none can be had, the
- *   request step fails and nothing is sent.
+ * - A request for which no token can be had goes out all the same, with "Bearer null": the backend
+ *   answers it (a sign-in at the first start, say), and its answer reaches the caller.
  *
  * It stands in the chain as two entries (`getMainInterceptor`, `getResponseErrorInterceptor`), both of
  * one instance, since the shared renewal and the knowledge of sent requests live in it.
@@ -186,12 +183,9 @@ export class AuthenticationInterceptor extends AbstractTokenInterceptor {
       const mayStart = bearer === null || this.configuration.interceptors?.preRequestTokenRenewal === true;
       const renewal = mayStart ? this.joinOrStartRenewal(sent.serial) : this.refreshTokenPromise;
       if (renewal !== null) {
-        // Whatever its outcome, the request goes on with the token stored then.
+        // Whatever its outcome, the request goes on with the token stored then, or with none.
         await renewal;
         bearer = await this.getSessionTokenAsync();
-      }
-      if (bearer === null) {
-        throw new Error(NO_TOKEN_MESSAGE);
       }
     }
     sent.token = bearer;

@@ -51,11 +51,17 @@ describe('HttpService', () => {
       },
       { name: 'keys', data: { 'key & more': 'v' }, query: 'key%20%26%20more=v' },
       {
-        name: 'fields without a value',
-        data: { none: null, keep: 'x', missing: undefined },
-        query: 'keep=x',
+        name: 'null in its text form, undefined left out',
+        data: { n: null, keep: 'x', missing: undefined },
+        query: 'n=null&keep=x',
       },
-      { name: 'lists, one pair per entry', data: { id: [1, 2] }, query: 'id=1&id=2' },
+      { name: 'a list, once in its text form', data: { ids: [1, 2] }, query: 'ids=1%2C2' },
+      {
+        name: 'a list of texts and empty entries',
+        data: { tags: ['a b', null, 'c,d'], none: [] },
+        query: 'tags=a%20b%2C%2Cc%2Cd&none=',
+      },
+      { name: 'a record as its JSON text', data: { r: { a: 1 } }, query: 'r=%7B%22a%22%3A1%7D' },
       { name: 'a path that holds a query', path: 'x?fixed=1', data: { a: 2 }, query: 'fixed=1&a=2' },
       { name: 'an empty record', data: {}, query: '' },
       { name: 'data that is no record', data: 'a=1', query: '' },
@@ -70,8 +76,8 @@ describe('HttpService', () => {
         expect(received.rawUrl).toBe(query === '' ? '/v3/x' : `/v3/x?${query}`);
         expect(received.body).toBe('');
         if (typeof data === 'object' && data !== null && query !== '' && !path.includes('?')) {
-          const sent = Object.entries(data).filter(([, value]) => value !== null && value !== undefined);
-          const scalars = sent.filter(([, value]) => !Array.isArray(value));
+          const sent = Object.entries(data).filter(([, value]) => value !== undefined);
+          const scalars = sent.filter(([, value]) => typeof value !== 'object' || value === null);
           expect(received.query).toMatchObject(Object.fromEntries(scalars.map(([k, v]) => [k, String(v)])));
         }
       },

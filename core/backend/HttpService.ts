@@ -20,19 +20,30 @@ function encodeQueryComponent(text: string): string {
   );
 }
 
+/**
+ * The text form of a query value: a text as it is, a number or truth value as its text, null as
+ * "null", a list as its entries' text forms joined by "," (as the list's own text form writes them),
+ * a record as its JSON text.
+ */
 function queryValueText(value: unknown): string {
   if (typeof value === 'string') {
     return value;
   }
-  if (typeof value === 'object') {
+  if (Array.isArray(value)) {
+    return value
+      .map((entry) => (entry === null || entry === undefined ? '' : queryValueText(entry)))
+      .join(',');
+  }
+  if (typeof value === 'object' && value !== null) {
     return JSON.stringify(value);
   }
   return String(value);
 }
 
 /**
- * The query pairs of GET data: one pair per field of a record, in the record's order. Fields without a
- * value are left out; a list gives one pair per entry; a nested record is sent as its JSON text.
+ * The query pairs of GET data: one pair per field of a record, in the record's order, each field once
+ * with its value in its text form (`ids=1%2C2`, `n=null`). A field whose value is undefined has no
+ * value at all and is left out, as it is from a JSON body.
  */
 function buildQuery(data: unknown): string {
   if (!isPlainRecord(data)) {
@@ -40,10 +51,8 @@ function buildQuery(data: unknown): string {
   }
   const pairs: string[] = [];
   for (const [key, value] of Object.entries(data)) {
-    for (const item of Array.isArray(value) ? value : [value]) {
-      if (item !== undefined && item !== null) {
-        pairs.push(`${encodeQueryComponent(key)}=${encodeQueryComponent(queryValueText(item))}`);
-      }
+    if (value !== undefined) {
+      pairs.push(`${encodeQueryComponent(key)}=${encodeQueryComponent(queryValueText(value))}`);
     }
   }
   return pairs.join('&');

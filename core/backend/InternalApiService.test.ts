@@ -171,6 +171,33 @@ describe('internal and external request addresses', () => {
     expect(InternalApiService.getInstance().shouldInterceptUrl('https://other.example.com/v3')).toBe(false);
   });
 
+  it.each([
+    { apiUrl: undefined, report: undefined },
+    { apiUrl: 'https://api.example.com/v3', report: undefined },
+    {
+      apiUrl: 'https://worker:s3cret@api.other.test/v3?key=k-123',
+      report:
+        "The API address's host api.other.test is not the backend's by the host words " +
+        '["api.example","examplemaker","127.0.0.1:8443"]: no request to it gets its tokens',
+    },
+    {
+      // An outside service on a host that a word names is not the backend's either.
+      apiUrl: 'https://api.example.com/piwik/v3',
+      report:
+        "The API address's host api.example.com is not the backend's by the host words " +
+        '["api.example","examplemaker","127.0.0.1:8443"]: no request to it gets its tokens',
+    },
+  ])(
+    'at start-up, an API address $apiUrl not named by the host words is reported once',
+    ({ apiUrl, report }) => {
+      resetBackendSingletons();
+      core.storeRemoteConfiguration({ constants: { apiUrl } });
+      InternalApiService.getInstance();
+      InternalApiService.getInstance().shouldInterceptUrl('https://api.example.com/v3');
+      expect(reports()).toEqual(report === undefined ? [] : [report]);
+    },
+  );
+
   it('answers the identifying headers from the configuration at each call', () => {
     const service = InternalApiService.getInstance();
     expect(service.getInternalApiHeaders()).toEqual({

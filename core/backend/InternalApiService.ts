@@ -1,4 +1,5 @@
 import { ConfigurationValuesService } from '../foundation/ConfigurationValuesService';
+import { SentryService } from '../foundation/SentryService';
 import { textListSetting, textSetting } from '../foundation/settingOfKind';
 import { HttpExternalService } from './HttpExternalService';
 
@@ -92,6 +93,22 @@ export function hostWordMatches(word: string, host: string): boolean {
   return false;
 }
 
+/**
+ * Host words match whole labels, so a deployment whose API address is named by none would silently
+ * send no credentials: this is reported, with the host and the words (neither holds a secret).
+ */
+function reportUnnamedApiHost(service: InternalApiService): void {
+  const apiUrl = textSetting('apiUrl', service.configurationValuesService.apiUrl);
+  if (apiUrl === undefined || service.shouldInterceptUrl(apiUrl)) {
+    return;
+  }
+  const words = service.internalApiConstants.internalApiInterceptors;
+  SentryService.getInstance().description(
+    `The API address's host ${hostOf(apiUrl) ?? '(none)'} is not the backend's by the host words ` +
+      `${JSON.stringify(words)}: no request to it gets its tokens`,
+  );
+}
+
 /** How many authorities the host-word answers of `shouldInterceptUrl` are kept for. */
 const REMEMBERED_AUTHORITIES = 64;
 
@@ -177,7 +194,10 @@ export class InternalApiService {
     };
   }
 
-  /** On the first call reads the host words once and makes the instance. */
+  /**
+   * On the first call reads the host words once and makes the instance; it reports then when the
+   * configured API address is not the backend's by those words.
+   */
   static getInstance(): InternalApiService {
     if (InternalApiService.serviceInstance === null) {
       const configuration = ConfigurationValuesService.getInstance();
@@ -188,6 +208,7 @@ export class InternalApiService {
         },
         configuration,
       );
+      reportUnnamedApiHost(InternalApiService.serviceInstance);
     }
     return InternalApiService.serviceInstance;
   }

@@ -2,11 +2,12 @@ import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FileDownloadStatusError } from '../../platform/FileStore';
+import { FileDownloadStatusError, type FileStore } from '../../platform/FileStore';
 import { NodeFileStore } from '../../platform/node/NodeFileStore';
 import { providePlatform } from '../../platform/registry';
 import { resetBackend, setUpBackend, type BackendHarness } from '../../test/support/backendHarness';
-import { FilesService } from './FilesService';
+import { startStallingServer } from '../../test/support/stallingServer';
+import { FileDownloadTimeoutError, FilesService } from './FilesService';
 
 describe('FilesService', () => {
   it.each([
@@ -116,5 +117,79 @@ describe('FilesService', () => {
       await expect(service.getPdfFromURIAsync('http://127.0.0.1:1/none', 'a.pdf')).rejects.toThrow();
       expect(await readdir(folder)).toEqual([]);
     });
+  });
+
+  describe('bounded by the configured time-out', () => {
+    let harness: BackendHarness | undefined;
+    let folder: string;
+
+    async function start(timeout: unknown, fileStore?: FileStore): Promise<BackendHarness> {
+      folder = await mkdtemp(join(tmpdir(), 'files-timeout-'));
+      harness = await setUpBackend({ constants: { FILE_DOWNLOAD_TIMEOUT_MS: timeout } });
+      providePlatform({ fileStore: fileStore ?? new NodeFileStore(folder) });
+      return harness;
+    }
+
+    afterEach(async () => {
+      await resetBackend(harness);
+      harness = undefined;
+      await rm(folder, { recursive: true, force: true });
+    });
+
+    it('stops a download that stalls mid-body at its time-out, keeps nothing of it and says why', async () => {
+      await start(150);
+      const server = await startStallingServer();
+      try {
+        await writeFile(join(folder, 'payslip.pdf'), '%PDF old');
+        const started = Date.now();
+        const failure: unknown = await new FilesService()
+          .getPdfFromURIAsync(server.url, 'payslip.pdf')
+          .catch((caught: unknown) => caught);
+
+        expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+        expect(failure).toBeInstanceOf(FileDownloadTimeoutError);
+        expect(failure).toMatchObject({
+          name: 'FileDownloadTimeoutError',
+          timeoutMs: 150,
+          message: `The download of ${server.url.split('?')[0]} took longer than 150 ms and was stopped`,
+        });
+        await server.abandoned;
+        expect(await readdir(folder)).toEqual(['payslip.pdf']);
+        expect(await readFile(join(folder, 'payslip.pdf'), 'utf8')).toBe('%PDF old');
+      } finally {
+        await server.close();
+      }
+    }, 5000);
+
+    it('rejects at the time-out even when the file store does not answer its signal', async () => {
+      const deaf: FileStore = {
+        documentDirectoryPath: '/documents',
+        downloadFile: () => new Promise(() => {}),
+      };
+      await start(60, deaf);
+      await expect(
+        new FilesService().getPdfFromURIAsync('https://files.example.test/a.pdf', 'a.pdf'),
+      ).rejects.toBeInstanceOf(FileDownloadTimeoutError);
+    }, 5000);
+
+    it.each([
+      ['a text', '150'],
+      ['zero', 0],
+      ['a fraction of a millisecond', 0.5],
+    ])(
+      'takes the default for a time-out given as %s, with one report',
+      async (_, timeout) => {
+        const { backend, core } = await start(timeout);
+        backend.route('GET', 'docs/w2', { text: '%PDF' });
+        const service = new FilesService();
+        await service.getPdfFromURIAsync(backend.url('docs/w2'), 'w2.pdf');
+        await service.getPdfFromURIAsync(backend.url('docs/w2'), 'w2.pdf');
+        expect(await readFile(join(folder, 'w2.pdf'), 'utf8')).toBe('%PDF');
+        expect(core.errorReporting.sent.map((report) => report.message)).toEqual([
+          expect.stringMatching(/^Setting FILE_DOWNLOAD_TIMEOUT_MS must be a time-out in milliseconds/),
+        ]);
+      },
+      5000,
+    );
   });
 });

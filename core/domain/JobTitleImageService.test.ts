@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BackendHarness } from '../../test/support/backendHarness';
 import { resetCatalogue, setUpCatalogue } from '../../test/support/catalogueHarness';
+import { setLookupFunction } from '../foundation/ConfigurationValuesService';
 import * as imageModule from './JobTitleImageService';
 import { JobTitleImageService, type JobCard } from './JobTitleImageService';
 
@@ -19,6 +20,15 @@ describe('JobTitleImageService', () => {
   afterEach(async () => {
     await resetCatalogue(harness);
     harness = undefined;
+  });
+
+  it('holds the generic picture as soon as the configuration is handed over, before any look-up', async () => {
+    const { backend } = await start();
+    expect(imageModule.defaultImageUrl).toBe(genericPicture);
+    const otherHost = 'https://other.example.test';
+    setLookupFunction((key) => (key === 'constants.IMAGE_S3_URL' ? otherHost : undefined));
+    expect(imageModule.defaultImageUrl).toBe(`${otherHost}/default-job-category.jpg`);
+    expect(backend.count('POST', path)).toBe(0);
   });
 
   it('asks once per job title and sub-order and answers the picture held afterwards', async () => {

@@ -1,6 +1,9 @@
 import { HttpService } from '../backend/HttpService';
 import { isNonEmptyText } from '../foundation/checkedValues';
-import { ConfigurationValuesService } from '../foundation/ConfigurationValuesService';
+import {
+  ConfigurationValuesService,
+  whenConfigurationHandedOver,
+} from '../foundation/ConfigurationValuesService';
 import { isRecord } from '../foundation/isRecord';
 
 /** The generic job-category picture's file on the image host. */
@@ -9,8 +12,9 @@ const DEFAULT_IMAGE_FILE = 'default-job-category.jpg';
 /**
  * The address of the generic job-category picture that stands in for every picture that cannot be
  * had: the file "default-job-category.jpg" on the deployment's image host (the configured
- * `IMAGE_S3_URL`). The address is a deployment setting, so it is filled in from the configuration
- * whenever the pictures are looked up; the empty text until the first look-up.
+ * `IMAGE_S3_URL`). The address is a deployment setting: it is filled in as soon as the configuration
+ * is handed over, and brought in step again whenever the pictures are looked up (the remote
+ * configuration may deliver another host); the empty text while no configuration is at hand.
  */
 export let defaultImageUrl = '';
 
@@ -26,6 +30,8 @@ function refreshDefaultImageUrl(): string {
   }
   return defaultImageUrl;
 }
+
+whenConfigurationHandedOver(refreshDefaultImageUrl);
 
 /** A job card, which receives the picture of its job title within its sub-order. */
 export interface JobCard {

@@ -1,4 +1,4 @@
-import { isIos } from './DeviceInfo';
+import { isIos } from './BuildPlatform';
 import { isConfigurationRecord, type ConfigurationLookup } from './ConfigurationLookup';
 
 /** A table of settings whose entries the callers read by name. */
@@ -131,10 +131,30 @@ export interface AppRetirementInfo {
 }
 
 let lookupFunction: ConfigurationLookup | null = null;
+/** What wants to know when a configuration lookup is handed over. */
+const handOverListeners = new Set<() => void>();
 
 /** Hands the configuration lookup to the configuration values; the shell calls it once at start-up. */
 export function setLookupFunction(lookup: ConfigurationLookup): void {
   lookupFunction = lookup;
+  for (const listener of handOverListeners) {
+    try {
+      listener();
+    } catch {
+      // A listener's failure is its own; the hand-over stands.
+    }
+  }
+}
+
+/**
+ * Calls the listener whenever a configuration lookup is handed over, and at once when one has been
+ * already: for values derived from the settings that must hold from the start.
+ */
+export function whenConfigurationHandedOver(listener: () => void): void {
+  handOverListeners.add(listener);
+  if (lookupFunction !== null) {
+    listener();
+  }
 }
 
 function nonEmptyText(value: unknown): string | undefined {
@@ -221,6 +241,10 @@ export class ConfigurationValuesService {
   }
   get headers(): HeaderNames | undefined {
     return this.constant('headers');
+  }
+  /** How long a document download may take, in milliseconds (a deployment setting). */
+  get fileDownloadTimeoutMs(): number | undefined {
+    return this.constant('FILE_DOWNLOAD_TIMEOUT_MS');
   }
   get healthCheckEnabled(): boolean | undefined {
     return this.constant('HEALTH_CHECK_ENABLED');

@@ -6,11 +6,11 @@
 import type { DeviceInfoSource } from '../../platform/DeviceInfoSource';
 import type { LocaleSource } from '../../platform/LocaleSource';
 import { platform } from '../../platform/registry';
+import { getPlatform } from './BuildPlatform';
 import { ConfigurationValuesService } from './ConfigurationValuesService';
 import { textSetting } from './settingOfKind';
 
-/** The platform this app is built for; fixed when the app is built. */
-const buildPlatform = 'android';
+export { getPlatform, isAndroid, isIos } from './BuildPlatform';
 
 /** The application description that a request can carry in the header "Application-Info". */
 export interface ApplicationInfo {
@@ -44,19 +44,6 @@ function localeSource(): LocaleSource {
 
 function configuration(): ConfigurationValuesService {
   return ConfigurationValuesService.getInstance();
-}
-
-/** The build's platform name, "android". */
-export function getPlatform(): string {
-  return buildPlatform;
-}
-
-export function isAndroid(): boolean {
-  return getPlatform() === 'android';
-}
-
-export function isIos(): boolean {
-  return getPlatform() === 'ios';
 }
 
 /** Whether the configured app type is "worker"; read at every call. */

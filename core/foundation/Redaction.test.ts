@@ -31,6 +31,14 @@ describe('redaction', () => {
     'body',
     '_bodyInit',
     'data',
+    'auth',
+    'pw',
+    'userPw',
+    'sessionId',
+    'session_id',
+    'access_key',
+    'accessKey',
+    'passphrase',
   ])('leaves out the field %s at any depth', (name) => {
     const value = { kept: 'yes', [name]: 'hunter2', nested: { list: [{ [name]: 'hunter2', kept: 1 }] } };
     const redacted = redactForReport(value);
@@ -50,6 +58,10 @@ describe('redaction', () => {
     'mapping',
     'topic',
     'keyName',
+    'author',
+    'authorities',
+    'session',
+    'sessionStart',
   ])('keeps the ordinary field %s', (name) => {
     expect(isSecretFieldName(name)).toBe(false);
     expect(redactForReport({ [name]: 'shown' })).toEqual({ [name]: 'shown' });

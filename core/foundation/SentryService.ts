@@ -7,12 +7,7 @@ import type {
   ErrorReportStep,
 } from '../../platform/ErrorReportingClient';
 import { ConfigurationValuesService } from './ConfigurationValuesService';
-import {
-  getDeviceManufacturerAsync,
-  getDeviceModel,
-  getPlatformVersion,
-  getUniqueIdAsync,
-} from './DeviceInfo';
+import type { DeviceInfoSource } from '../../platform/DeviceInfoSource';
 import { StorageKeys } from './StorageKeys';
 import { redactFailure, redactForReport, redactText } from './Redaction';
 import { StorageService } from './StorageService';
@@ -61,7 +56,11 @@ export const rewriteStackFrames: ErrorReportStep = (report) =>
 export const redactReport: ErrorReportStep = (report: ErrorReport) => ({
   ...report,
   message: report.message === undefined ? undefined : redactText(report.message),
-  exception: report.exception && { ...report.exception, value: redactText(report.exception.value) },
+  exception: report.exception && {
+    ...report.exception,
+    type: redactText(report.exception.type),
+    value: redactText(report.exception.value),
+  },
   extra: redactForReport(report.extra) as Record<string, unknown>,
 });
 
@@ -102,9 +101,12 @@ export class SentryService {
       });
       this.initialisedConfig = { url, sampleRate };
 
-      const platformVersion = getPlatformVersion();
-      const deviceModel = getDeviceModel();
-      const deviceManufacturer = await getDeviceManufacturerAsync();
+      // The device facts come from the platform's source itself: the device-information helpers report
+      // through this reporter, so they cannot be among its imports.
+      const device: DeviceInfoSource = platform('deviceInfoSource');
+      const platformVersion = device.getSystemVersion();
+      const deviceModel = device.getModel();
+      const deviceManufacturer = await device.getManufacturer();
       this.client().setTags(
         Object.fromEntries(
           Object.entries({ appVersion: release, platformVersion, deviceModel, deviceManufacturer }).filter(
@@ -113,7 +115,7 @@ export class SentryService {
         ),
       );
 
-      const id = await getUniqueIdAsync();
+      const id = await device.getUniqueId();
       const signedIn = this.storageService?.getItem(StorageKeys.userSignedIn) === true;
       const loginId = signedIn ? this.storageService?.getItem(StorageKeys.loginId) : undefined;
       this.client().setUser({ id, username: typeof loginId === 'string' ? loginId : '' });
@@ -137,7 +139,7 @@ export class SentryService {
       if (this.isOnBlackList(this.configurationValuesService.stringBlackList, text)) {
         return;
       }
-      this.client().captureMessage(typeof text === 'string' ? redactText(text) : String(text));
+      this.client().captureMessage(redactText(typeof text === 'string' ? text : String(text)));
     } catch {
       // The reporter reports nothing about itself.
     }

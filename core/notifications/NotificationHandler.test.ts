@@ -238,6 +238,13 @@ describe('notification dispatch and handlers', () => {
         message: 'no browser',
       },
       {
+        name: 'an opening that fails for an address with user info',
+        address: 'https://worker:s3cret@jobs.example.com/offer?token=secret',
+        fail: new Error('no browser'),
+        shown: 'https://jobs.example.com/offer',
+        message: 'no browser',
+      },
+      {
         name: 'an opening that rejects with a text',
         address: 'http://jobs.example.com/',
         fail: 'no browser',

@@ -3,6 +3,7 @@ import { HttpService } from '../backend/HttpService';
 import { isNonEmptyText } from '../foundation/checkedValues';
 import { isRecord } from '../foundation/isRecord';
 import { ModalService } from '../foundation/ModalService';
+import { addressForReport } from '../foundation/Redaction';
 import { NavigatorService } from '../foundation/NavigatorService';
 import { SentryService } from '../foundation/SentryService';
 import { TranslationService } from '../foundation/TranslationService';
@@ -34,11 +35,6 @@ function isWebAddress(text: string): boolean {
     }
   }
   return true;
-}
-
-/** The address without its query and fragment, which may carry personal data or tokens. */
-function withoutQuery(address: string): string {
-  return address.split(/[?#]/, 1)[0] ?? '';
 }
 
 /** The attribute of the notification, when it has attributes and the attribute is a non-empty text. */
@@ -130,7 +126,7 @@ export abstract class NotificationHandler implements NotificationTypeHandler {
       );
     } catch (failure) {
       const error = failure instanceof Error ? failure : new Error(String(failure), { cause: failure });
-      error.name = `Failed to redirect notification: ${String(notification.id)} redirect Url: ${withoutQuery(redirectUrl)}`;
+      error.name = `Failed to redirect notification: ${String(notification.id)} redirect Url: ${addressForReport(redirectUrl)}`;
       this.sentryService.exception(error);
     }
   }

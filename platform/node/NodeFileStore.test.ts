@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeBackend } from '../../test/support/fakeBackend';
+import { startStallingServer } from '../../test/support/stallingServer';
 import { FileDownloadStatusError, MemoryFileStore } from '../FileStore';
 import { NodeFileStore } from './NodeFileStore';
 
@@ -73,6 +74,54 @@ describe('file stores', () => {
     it('refuses to be made without a folder', () => {
       expect(() => new NodeFileStore('')).toThrow(TypeError);
     });
+  });
+
+  describe.each([
+    { name: 'NodeFileStore', make: (documents: string) => new NodeFileStore(documents) },
+    { name: 'MemoryFileStore', make: (documents: string) => new MemoryFileStore(documents) },
+  ])('$name and its abort signal', ({ make }) => {
+    /** What the store holds at the target afterwards: the file's text, or nothing. */
+    async function heldAt(
+      store: NodeFileStore | MemoryFileStore,
+      target: string,
+    ): Promise<string | undefined> {
+      if (store instanceof MemoryFileStore) return store.files.get(target);
+      return readFile(target, 'utf8').catch(() => undefined);
+    }
+
+    it.each([
+      { when: 'in the middle of the body', abortAfterFirstPart: true },
+      { when: 'before the request', abortAfterFirstPart: false },
+    ])(
+      'stops a stalled download aborted $when, keeps nothing of it and rejects with the reason',
+      async ({ abortAfterFirstPart }) => {
+        const server = await startStallingServer();
+        try {
+          const store = make(folder);
+          const target = join(folder, 'payslip.pdf');
+          const reason = new Error('stopped by the caller');
+          const controller = new AbortController();
+          if (!abortAfterFirstPart) controller.abort(reason);
+          const download = store.downloadFile(server.url, target, { signal: controller.signal }).then(
+            () => 'resolved',
+            (failure: unknown) => failure,
+          );
+          if (abortAfterFirstPart) {
+            await server.firstPartSent;
+            controller.abort(reason);
+            await server.abandoned;
+          }
+
+          expect(await download).toBe(reason);
+          expect(await heldAt(store, target)).toBeUndefined();
+          expect(await readdir(folder)).toEqual([]);
+          expect(server.requests).toBe(abortAfterFirstPart ? 1 : 0);
+        } finally {
+          await server.close();
+        }
+      },
+      5000,
+    );
   });
 
   describe('MemoryFileStore', () => {
