@@ -17,7 +17,16 @@ import {
   exampleDeploymentSettings,
   translationResources,
 } from 'staffing-worker-core/edition';
-import { MainButton, ModalProvider, ModalService, Text, ThemeProvider } from 'staffing-worker-core/kit';
+import {
+  CountryCodeSelector,
+  InputItemMask,
+  InputMaskTypes,
+  MainButton,
+  ModalProvider,
+  ModalService,
+  Text,
+  ThemeProvider,
+} from 'staffing-worker-core/kit';
 import {
   MemoryAppStateMonitor,
   MemoryCountryCatalogue,
@@ -82,6 +91,30 @@ function WelcomeStep({ goNext }: WizardStepControls) {
   return <MainButton title="Continue" action={goNext} />;
 }
 
+/** The phone-number row of a sign-up screen: the dialling code before the masked field. */
+function PhoneNumberRow() {
+  const [phone, setPhone] = useState('');
+  const [dialCode, setDialCode] = useState('');
+  return (
+    <View>
+      <InputItemMask
+        type={InputMaskTypes.PhoneNumber}
+        title="Phone number"
+        value={phone}
+        onChangeText={setPhone}
+        prefixComponent={
+          <CountryCodeSelector
+            defaultCountryCode="US"
+            countryWhitelist={['US', 'MX']}
+            onCountryCodeChange={(country) => setDialCode(country.dial_code)}
+          />
+        }
+      />
+      <Text>{`${dialCode} ${phone}`}</Text>
+    </View>
+  );
+}
+
 export function App() {
   const [ready, setReady] = useState(false);
 
@@ -103,6 +136,7 @@ export function App() {
           <View style={{ height: 80, backgroundColor: LightenDarkenColor('#3a7bd5', 40) }}>
             <Wizard steps={[{ component: WelcomeStep }, { component: WelcomeStep }]} currentStep={() => {}} />
           </View>
+          <PhoneNumberRow />
           <MainButton
             title="Check the backend"
             action={() => {
