@@ -72,7 +72,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['bench/**', '.ci/**', 'gallery/**/*.mjs', 'scripts/**', 'test/rn-app/*.mjs'],
+    files: ['bench/**', '.ci/**', 'gallery/**/*.mjs', 'scripts/**', 'test/ci/**', 'test/rn-app/*.mjs'],
     rules: { 'no-console': 'off' },
   },
   {

@@ -1,13 +1,5 @@
-import {
-  action,
-  computed,
-  makeObservable,
-  observable,
-  observableDeep,
-  observableRef,
-  override,
-  runInAction,
-} from 'mobx';
+import { action, computed, makeObservable, observable, override, runInAction } from 'mobx';
+import { observableDeep, observableRef } from '../foundation/observableAnnotations';
 import type { GeocoderResult } from '../../platform/Geocoder';
 import { platform } from '../../platform/registry';
 import { ConfigurationValuesService } from '../foundation/ConfigurationValuesService';

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+import { observableRef } from '../foundation/observableAnnotations';
 import { ConfigurationValuesService } from '../foundation/ConfigurationValuesService';
 
 /** The UI toolkit's reference holder for a mounted view. */

@@ -1,6 +1,6 @@
 /**
  * The reasons a user can give with feedback. Each value is also the key of its label under
- * "components:feedback.topics".
+ * "screens:feedback.topics".
  */
 export class UserFeedbackTopics {
   static readonly ChoiceOfJobs = 'CHOICE_OF_JOBS';

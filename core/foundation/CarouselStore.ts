@@ -1,4 +1,5 @@
-import { actionBound, makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { actionBound } from './observableAnnotations';
 import { ConfigurationValuesService, type CarouselSettings } from './ConfigurationValuesService';
 
 /** What the store needs of the carousel component: moving it to a page. */

@@ -249,50 +249,66 @@ describe('the stored remote configuration', () => {
     expect((stored()!.constants as Record<string, unknown>).environment).toBe('preprod');
   }, 5000);
 
-  it.each([
-    {
-      name: 'a text cannot be laid over a flag an earlier delivery put there',
-      startTranslations: true,
-      earlier: { en: { services: { remoteConfigTest: true } } },
-    },
-    { name: 'the translation engine has not started', startTranslations: false, earlier: undefined },
-  ])(
-    'stores the record and reports the texts it skips when $name',
-    async ({ startTranslations, earlier }) => {
-      const service = await setUp({}, { startTranslations });
-      if (earlier) {
-        serve([record(VERSION, { apiUrl: 'https://first.example.test/v3', locale: earlier })]);
-        await service.requestConfigAsync();
-      }
-      serve([
-        record(VERSION, {
-          apiUrl: 'https://api.example.test/v3',
-          retire: { enabled: true },
-          locale: {
-            en: {
-              services: { remoteConfigTest: { greeting: 'Hello' } },
-              common: { remoteConfigTest: { farewell: 'Bye' } },
-            },
+  it('a later delivery replaces whatever stood where it lays a text, a group or a flag; groups merge', async () => {
+    // Delivered texts win over what an earlier delivery put at the same key, whatever its shape: a
+    // group of texts laid over a flag replaces the flag, as a text replaces a text. Lists are replaced
+    // whole, never merged entry by entry. Nothing here is reported: every namespace can be added.
+    const service = await setUp();
+    serve([
+      record(VERSION, {
+        apiUrl: 'https://first.example.test/v3',
+        locale: {
+          en: {
+            services: { remoteConfigTest: true, kept: 'Kept', steps: ['one', 'two', 'three'] },
+            common: { remoteConfigTest: { farewell: 'Bye', greeting: 'Hi' } },
           },
-        }),
-      ]);
-      harness.core.errorReporting.clearSent();
+        },
+      }),
+    ]);
+    await service.requestConfigAsync();
+    serve([
+      record(VERSION, {
+        apiUrl: 'https://api.example.test/v3',
+        locale: {
+          en: {
+            services: { remoteConfigTest: { greeting: 'Hello' }, steps: ['first'] },
+            common: { remoteConfigTest: { farewell: 'Goodbye' } },
+          },
+        },
+      }),
+    ]);
+    harness.core.errorReporting.clearSent();
 
-      await expect(service.requestConfigAsync()).resolves.toBeUndefined();
-      expect(stored()).toMatchObject({
-        constants: { apiUrl: 'https://api.example.test/v3' },
+    await expect(service.requestConfigAsync()).resolves.toBeUndefined();
+    const translations = TranslationService.getInstance();
+    expect(translations.translate(['services:remoteConfigTest.greeting'])).toBe('Hello');
+    expect(translations.translate(['services:kept'])).toBe('Kept');
+    expect(translations.translateObject('services:steps')).toEqual(['first']);
+    expect(translations.translate(['common:remoteConfigTest.farewell'])).toBe('Goodbye');
+    expect(translations.translate(['common:remoteConfigTest.greeting'])).toBe('Hi');
+    expect(harness.core.errorReporting.sent).toEqual([]);
+    expect(stored()).toMatchObject({ constants: { apiUrl: 'https://api.example.test/v3' } });
+  }, 5000);
+
+  it('stores the record and reports the texts it skips when the translation engine has not started', async () => {
+    const service = await setUp({}, { startTranslations: false });
+    serve([
+      record(VERSION, {
+        apiUrl: 'https://api.example.test/v3',
         retire: { enabled: true },
-      });
-      const messages = harness.core.errorReporting.sent.map((report) => report.exception?.value ?? '');
-      expect(messages).toContainEqual(expect.stringContaining('"en" "services" could not be added'));
-      if (startTranslations) {
-        // The namespaces that can be merged are added all the same.
-        expect(messages.filter((message) => message.includes('could not be added'))).toHaveLength(1);
-        expect(TranslationService.getInstance().translate(['common:remoteConfigTest.farewell'])).toBe('Bye');
-      }
-    },
-    5000,
-  );
+        locale: { en: { services: { remoteConfigTest: { greeting: 'Hello' } } } },
+      }),
+    ]);
+    harness.core.errorReporting.clearSent();
+
+    await expect(service.requestConfigAsync()).resolves.toBeUndefined();
+    expect(stored()).toMatchObject({
+      constants: { apiUrl: 'https://api.example.test/v3' },
+      retire: { enabled: true },
+    });
+    const messages = harness.core.errorReporting.sent.map((report) => report.exception?.value ?? '');
+    expect(messages).toContainEqual(expect.stringContaining('"en" "services" could not be added'));
+  }, 5000);
 
   it('never lets an older, slower fetch overwrite the result of a newer one', async () => {
     const service = await setUp();

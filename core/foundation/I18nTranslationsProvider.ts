@@ -26,6 +26,21 @@ type EngineResources = Record<string, Record<string, Record<string, unknown>>>;
 const storeWriters = ['addResource', 'addResources', 'addResourceBundle'] as const;
 type StoreWriter = (language: unknown, namespace: unknown, ...rest: unknown[]) => unknown;
 
+function isGroup(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof String);
+}
+
+/** A new tree: `over` laid over `under`, groups merged key by key; neither tree is changed. */
+function laidOver(under: Record<string, unknown>, over: Record<string, unknown>): Record<string, unknown> {
+  const result: Record<string, unknown> = { ...under };
+  for (const [key, value] of Object.entries(over)) {
+    if (key === '__proto__' || key === 'constructor') continue;
+    const below = Object.hasOwn(under, key) ? under[key] : undefined;
+    result[key] = isGroup(value) && isGroup(below) ? laidOver(below, value) : value;
+  }
+  return result;
+}
+
 /**
  * Whether this is a development build (the engine's diagnostic output is shown only then): the
  * bundler's `__DEV__` flag where the app defines one, otherwise not.
@@ -101,9 +116,17 @@ export class I18nTranslationsProvider {
     await this.i18nInstance.loadNamespaces([...namespaces]);
   }
 
-  /** Lays the texts over those of the language and namespace: nested groups merged, texts replaced. */
+  /**
+   * Lays the texts over those of the language and namespace: a group laid over a group is merged,
+   * anything else (a text, a list, a flag, or a group over a text) replaces what stood there, so the
+   * later delivery always wins. The merge is done here rather than by the engine, whose deep merge
+   * differs between its majors (the older one fails on a group laid over a flag); the engine is
+   * handed the finished namespace.
+   */
   addDynamicResources(language: string, namespace: string, texts: TranslationTexts): void {
-    this.i18nInstance.addResourceBundle(language, namespace, texts, true, true);
+    const current: unknown = this.i18nInstance.getResourceBundle(language, namespace);
+    const merged = laidOver(isGroup(current) ? current : {}, texts as Record<string, unknown>);
+    this.i18nInstance.addResourceBundle(language, namespace, merged, false, true);
   }
 
   /** The language records the engine starts with: new records that hold the built-in namespaces. */

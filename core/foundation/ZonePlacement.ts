@@ -32,7 +32,7 @@ interface MomentExtension {
 }
 
 /** The inside of a moment, as the date library and its extensions reach it. */
-interface MomentInside {
+export interface MomentInside {
   $d: Date;
   $u?: boolean;
   $x: MomentExtension;

@@ -1,4 +1,5 @@
-import { actionBound, makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { actionBound } from '../foundation/observableAnnotations';
 import { isTimerDelay, kindOf } from '../foundation/checkedValues';
 import { ConfigurationValuesService } from '../foundation/ConfigurationValuesService';
 import { SentryService } from '../foundation/SentryService';

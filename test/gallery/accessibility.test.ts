@@ -63,8 +63,6 @@ interface Overlay {
   open: (page: Page) => Promise<void>;
   shown: (page: Page) => Locator;
   close: (page: Page) => Promise<void>;
-  /** Rules this overlay is not held to, each with the reason. */
-  exempt?: Record<string, string>;
 }
 
 async function press(page: Page, name: string) {
@@ -164,7 +162,6 @@ const overlays: Overlay[] = [
     open: (page) => pressByTestId(page, 'section-country-code', 'country-code-selector'),
     shown: (page) => page.getByTestId('countryCodesPickerSearchInput'),
     close: escape,
-    exempt: { 'aria-dialog-name': "the country library's own window takes no name" },
   },
 ];
 
@@ -216,9 +213,7 @@ describe.each(['production', 'development'] as const)('gallery accessibility, %s
         }
         root.setAttribute('data-audit', id);
       }, marker);
-      const findings = (await audit(page, `[data-audit="${marker}"]`)).filter(
-        (finding) => !overlay.exempt?.[finding.id],
-      );
+      const findings = await audit(page, `[data-audit="${marker}"]`);
       report(mode, overlay.name, findings);
       if (findings.length > 0) failed.push(overlay.name);
       await overlay.close(page);

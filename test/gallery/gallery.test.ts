@@ -1312,7 +1312,7 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
     it('the country code selector reports the default, opens its panel and reports a choice', async () => {
       const echo = page.getByTestId('country-echo-two');
       await echo.scrollIntoViewIfNeeded();
-      expect(await echo.textContent()).toBe('United States +1 / closed 0');
+      expect(await echo.textContent()).toBe('United States of America +1 / closed 0');
       await echo.locator('..').getByTestId('country-code-selector').click();
       const search = page.getByTestId('countryCodesPickerSearchInput');
       await search.waitFor({ timeout: 5_000 });
@@ -1334,7 +1334,9 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
       await search.waitFor({ timeout: 5_000 });
       await page.waitForTimeout(600);
       await page.mouse.click(240, 40);
-      await expect.poll(() => echo.textContent(), { timeout: 5_000 }).toBe('United States +1 / closed 1');
+      await expect
+        .poll(() => echo.textContent(), { timeout: 5_000 })
+        .toBe('United States of America +1 / closed 1');
       await search.waitFor({ state: 'detached', timeout: 5_000 });
       const single = page.getByTestId('country-echo-one').locator('..').getByTestId('country-code-selector');
       // The button gives no press feedback and says it is disabled; a press does nothing.

@@ -173,17 +173,39 @@ describe('form controls under the React Native renderer', () => {
     });
   });
 
-  it('the country code selector reports its default and opens on a press', async () => {
+  it('the country code selector reports its default, opens its panel and unmounts it on a choice', async () => {
     const onCountryCodeChange = jest.fn();
+    const onBackdropPress = jest.fn();
     await renderThemed(
-      <CountryCodeSelector defaultCountryCode="US" onCountryCodeChange={onCountryCodeChange} />,
+      <CountryCodeSelector
+        defaultCountryCode="US"
+        countryWhitelist={['US', 'MX']}
+        onCountryCodeChange={onCountryCodeChange}
+        onBackdropPress={onBackdropPress}
+      />,
     );
     await settle(1);
     expect(onCountryCodeChange).toHaveBeenCalledWith(
       expect.objectContaining({ code: 'US', dial_code: '+1' }),
     );
+    expect(screen.queryByTestId('countryCodesPickerSearchInput')).toBeNull();
+    const timersWhileClosed = jest.getTimerCount();
     await fireEvent.press(screen.getByTestId('country-code-selector'));
     await settle(1);
     expect(screen.getByTestId('countryCodesPickerSearchInput')).toBeTruthy();
+    expect(screen.getByText('Mexico')).toBeTruthy();
+    await fireEvent.press(screen.getAllByTestId('countryCodesPickerCountryButton')[0]!);
+    expect(onCountryCodeChange).toHaveBeenLastCalledWith(expect.objectContaining({ code: 'MX' }));
+    expect(screen.getByTestId('country-code-selector')).toHaveTextContent('🇲🇽 +52');
+    // Closed, the panel is gone from the tree: once the button's own press feedback has ended,
+    // nothing of the panel is left to run.
+    expect(screen.queryByTestId('countryCodesPickerSearchInput')).toBeNull();
+    await settle(3);
+    expect(jest.getTimerCount()).toBe(timersWhileClosed);
+
+    await fireEvent.press(screen.getByTestId('country-code-selector'));
+    await fireEvent.press(screen.getByTestId('countryCodesPickerBackdrop'));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('countryCodesPickerSearchInput')).toBeNull();
   });
 });

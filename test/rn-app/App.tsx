@@ -19,7 +19,10 @@ import {
 } from 'staffing-worker-core/edition';
 import LottieView from 'lottie-react-native';
 import {
+  CountryCodeSelector,
   DatePickerSelect,
+  InputItemMask,
+  InputMaskTypes,
   MainButton,
   ModalBottomProvider,
   ModalProvider,
@@ -93,6 +96,30 @@ function WelcomeStep({ goNext }: WizardStepControls) {
   return <MainButton title="Continue" action={goNext} />;
 }
 
+/** The phone-number row of a sign-up screen: the dialling code before the masked field. */
+function PhoneNumberRow() {
+  const [phone, setPhone] = useState('');
+  const [dialCode, setDialCode] = useState('');
+  return (
+    <View>
+      <InputItemMask
+        type={InputMaskTypes.PhoneNumber}
+        title="Phone number"
+        value={phone}
+        onChangeText={setPhone}
+        prefixComponent={
+          <CountryCodeSelector
+            defaultCountryCode="US"
+            countryWhitelist={['US', 'MX']}
+            onCountryCodeChange={(country) => setDialCode(country.dial_code)}
+          />
+        }
+      />
+      <Text>{`${dialCode} ${phone}`}</Text>
+    </View>
+  );
+}
+
 export function App() {
   const [ready, setReady] = useState(false);
   const [shift, setShift] = useState<string | number | boolean | null>(null);
@@ -147,6 +174,7 @@ export function App() {
             confirmButtonText="Done"
             onValueChange={setArrival}
           />
+          <PhoneNumberRow />
           <MainButton
             title="Check the backend"
             action={() => {

@@ -421,8 +421,8 @@ export const texts = {
     reasonsTitle: 'What can we do better?',
     topics: {
       CHOICE_OF_JOBS: 'choice of jobs',
-      INCREASED_WORK: 'more work',
-      JOB_MATCH_PREFERENCE: 'jobs that match my preferences',
+      INCREASED_WORK: 'increased work',
+      JOB_MATCH_PREFERENCE: 'jobs matched to preference',
       EASE_OF_USE: 'ease of use',
     },
     textAreaLabel: 'tell us more',

@@ -423,8 +423,8 @@ export const texts = {
     reasonsTitle: '¿Qué podemos mejorar?',
     topics: {
       CHOICE_OF_JOBS: 'variedad de trabajos',
-      INCREASED_WORK: 'más trabajo',
-      JOB_MATCH_PREFERENCE: 'trabajos que coincidan con mis preferencias',
+      INCREASED_WORK: 'aumento de trabajo',
+      JOB_MATCH_PREFERENCE: 'trabajos acordes con las preferencias',
       EASE_OF_USE: 'facilidad de uso',
     },
     textAreaLabel: 'cuéntenos más',

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { countryCodes } from 'react-native-country-codes-picker';
-import { CountryCodeSelector, catalogueLanguage } from './CountryCodeSelector';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { CountryCodeSelector, catalogueLanguage, countryCodes } from './CountryCodeSelector';
+import { flagOf, listedCountries } from './countryCatalogue';
 import { renderThemed } from '../../testing/render';
 
 const unitedStates = countryCodes.find((country) => country.code === 'US');
@@ -16,37 +16,13 @@ function searchField() {
 function countryButtons() {
   return screen.queryAllByTestId('countryCodesPickerCountryButton');
 }
-
-/** jsdom plays no CSS animation: ends the web modal's fade, as a browser would. */
-function endModalFade() {
-  const boxes: HTMLElement[] = [];
-  for (
-    let box = searchField()?.parentElement ?? null;
-    box && box !== document.body;
-    box = box.parentElement
-  ) {
-    boxes.push(box);
-  }
-  // Each box takes only the end of its own animation. React listens for the event name that the
-  // document's style support suggests, which under jsdom may be the prefixed one.
+function open() {
   act(() => {
-    for (const box of boxes) {
-      for (const name of ['animationend', 'webkitAnimationEnd']) {
-        box.dispatchEvent(new Event(name, { bubbles: true }));
-      }
-    }
+    fireEvent.click(selectorButton());
   });
 }
-
-/** Waits until the picker's panel has slid away and its modal has faded out. */
-async function pickerClosed() {
-  await waitFor(
-    () => {
-      endModalFade();
-      expect(searchField()).toBeNull();
-    },
-    { timeout: 3000 },
-  );
+function search(text: string) {
+  fireEvent.change(searchField() as HTMLInputElement, { target: { value: text } });
 }
 
 describe('CountryCodeSelector', () => {
@@ -55,11 +31,11 @@ describe('CountryCodeSelector', () => {
     const { rerenderThemed } = renderThemed(
       <CountryCodeSelector defaultCountryCode="US" onCountryCodeChange={onCountryCodeChange} />,
     );
-    expect(selectorButton().textContent).toBe(`${unitedStates?.flag} +1`);
+    expect(selectorButton().textContent).toBe('🇺🇸 +1');
     rerenderThemed(<CountryCodeSelector defaultCountryCode="MX" onCountryCodeChange={onCountryCodeChange} />);
     expect(onCountryCodeChange).toHaveBeenCalledTimes(1);
     expect(onCountryCodeChange).toHaveBeenCalledWith(unitedStates);
-    expect(selectorButton().textContent).toBe(`${unitedStates?.flag} +1`);
+    expect(selectorButton().textContent).toBe('🇺🇸 +1');
   });
 
   it('an unknown or lower-case code selects and reports nothing', () => {
@@ -79,14 +55,14 @@ describe('CountryCodeSelector', () => {
       const { unmount } = renderThemed(
         <CountryCodeSelector defaultCountryCode="US" countryWhitelist={whitelist} />,
       );
-      expect(selectorButton().textContent).toBe(`${unitedStates?.flag} +1`);
+      expect(selectorButton().textContent).toBe('🇺🇸 +1');
       fireEvent.click(selectorButton());
       expect(searchField(), whitelist.join()).toBeNull();
       unmount();
     }
   });
 
-  it('opens on a press; a chosen country is reported whole and shown on the button', async () => {
+  it('opens on a press; a chosen country is reported whole, shown on the button, and the panel goes', () => {
     const onCountryCodeChange = vi.fn();
     renderThemed(
       <CountryCodeSelector
@@ -95,32 +71,35 @@ describe('CountryCodeSelector', () => {
         onCountryCodeChange={onCountryCodeChange}
       />,
     );
-    act(() => {
-      fireEvent.click(selectorButton());
-    });
-    // The whitelist matches codes whatever their case.
+    // Nothing of the panel is drawn while it is closed.
+    expect(searchField()).toBeNull();
+    open();
+    // The whitelist matches codes whatever their case; the list is sorted by name.
     expect(countryButtons().map((button) => button.textContent)).toEqual([
-      `${mexico?.flag}+52Mexico`,
-      `${unitedStates?.flag}+1United States`,
+      '🇲🇽+52Mexico',
+      '🇺🇸+1United States of America',
     ]);
     act(() => {
       fireEvent.click(countryButtons()[0] as HTMLElement);
     });
     expect(onCountryCodeChange).toHaveBeenLastCalledWith(mexico);
     expect(onCountryCodeChange).toHaveBeenCalledTimes(2);
-    expect(selectorButton().textContent).toBe(`${mexico?.flag} +52`);
-    await pickerClosed();
-  }, 10_000);
+    expect(selectorButton().textContent).toBe('🇲🇽 +52');
+    expect(searchField()).toBeNull();
+    expect(screen.queryByTestId('countryCodesPickerBackdrop')).toBeNull();
+  });
 
-  it('without a whitelist lists every country, searched by name with its own texts or the given ones', () => {
+  it('without a whitelist searches every country by name, other name or dialling code, with its own texts or the given ones', () => {
     const { unmount } = renderThemed(<CountryCodeSelector defaultCountryCode="US" />);
-    act(() => {
-      fireEvent.click(selectorButton());
-    });
+    open();
     expect(searchField()?.placeholder).toBe('Search your country');
-    fireEvent.change(searchField() as HTMLInputElement, { target: { value: 'Zimbabwe' } });
+    search('Zimbabwe');
     expect(countryButtons().map((button) => button.textContent)).toEqual(['🇿🇼+263Zimbabwe']);
-    fireEvent.change(searchField() as HTMLInputElement, { target: { value: 'Atlantis' } });
+    search('usa');
+    expect(countryButtons().map((button) => button.textContent)).toEqual(['🇺🇸+1United States of America']);
+    search('+52');
+    expect(countryButtons().map((button) => button.textContent)).toContain('🇲🇽+52Mexico');
+    search('Atlantis');
     expect(screen.getByText('Sorry we cant find your country :(')).toBeTruthy();
     unmount();
 
@@ -128,20 +107,24 @@ describe('CountryCodeSelector', () => {
       <CountryCodeSelector
         defaultCountryCode="US"
         placeholders={{ searchBar: 'Busca tu país', noMatch: 'Sin resultados' }}
-        locale="es"
+        locale="es-MX"
       />,
     );
-    act(() => {
-      fireEvent.click(selectorButton());
-    });
+    open();
     expect(searchField()?.placeholder).toBe('Busca tu país');
-    fireEvent.change(searchField() as HTMLInputElement, { target: { value: 'Estados Unidos' } });
-    expect(countryButtons()).toHaveLength(1);
-    fireEvent.change(searchField() as HTMLInputElement, { target: { value: 'Atlantis' } });
+    search('estados unidos');
+    expect(countryButtons().map((button) => button.textContent)).toEqual([
+      '🇺🇸+1Estados Unidos',
+      '🇻🇮+1Islas Vírgenes de los Estados Unidos',
+    ]);
+    // Accents count for nothing in the search.
+    search('Mexico');
+    expect(countryButtons().map((button) => button.textContent)).toEqual(['🇲🇽+52México']);
+    search('Atlantis');
     expect(screen.getByText('Sin resultados')).toBeTruthy();
   });
 
-  it('a touch on the backdrop closes the picker, runs onBackdropPress and reports nothing', async () => {
+  it('a touch on the backdrop closes the picker, runs onBackdropPress and reports nothing', () => {
     const onCountryCodeChange = vi.fn();
     const onBackdropPress = vi.fn();
     renderThemed(
@@ -151,25 +134,41 @@ describe('CountryCodeSelector', () => {
         onBackdropPress={onBackdropPress}
       />,
     );
+    open();
+    const backdrop = screen.getByTestId('countryCodesPickerBackdrop');
     act(() => {
-      fireEvent.click(selectorButton());
-    });
-    const panel = searchField()?.parentElement?.parentElement as HTMLElement;
-    const backdrop = panel.previousElementSibling as HTMLElement;
-    act(() => {
-      fireEvent.mouseDown(backdrop, { button: 0, buttons: 1 });
-    });
-    act(() => {
-      fireEvent.mouseUp(backdrop, { button: 0, buttons: 0 });
+      fireEvent.click(backdrop);
     });
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     expect(onCountryCodeChange).toHaveBeenCalledTimes(1);
-    // The panel slides away before it goes.
-    await pickerClosed();
-  }, 10_000);
+    expect(searchField()).toBeNull();
+  });
 });
 
-describe('catalogueLanguage', () => {
+describe('the country catalogue', () => {
+  it('holds each country once, with an upper-case code, its flag, a dialling code and an English name', () => {
+    expect(countryCodes.length).toBeGreaterThan(230);
+    expect(new Set(countryCodes.map((country) => country.code)).size).toBe(countryCodes.length);
+    for (const country of countryCodes) {
+      expect(country.code, country.code).toMatch(/^[A-Z]{2}$/);
+      expect(country.dial_code, country.code).toMatch(/^\+\d{1,4}$/);
+      expect(country.flag, country.code).toBe(flagOf(country.code));
+      expect(typeof country.name.en, country.code).toBe('string');
+    }
+    expect(unitedStates).toMatchObject({
+      dial_code: '+1',
+      name: { en: 'United States of America', es: 'Estados Unidos' },
+    });
+    expect(mexico).toMatchObject({ flag: '🇲🇽', dial_code: '+52', name: { en: 'Mexico', es: 'México' } });
+  });
+
+  it('an empty whitelist lists every country, sorted by the name in the language', () => {
+    const listed = listedCountries('es', [], '');
+    expect(listed).toHaveLength(countryCodes.length);
+    const names = listed.map((country) => country.name.es ?? country.name.en);
+    expect(names.indexOf('Alemania')).toBeLessThan(names.indexOf('Zimbabue'));
+  });
+
   it.each([
     [undefined, 'en'],
     ['es', 'es'],

@@ -1,20 +1,13 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Dimensions, TouchableOpacity, View } from 'react-native';
-import { CountryPicker, countryCodes } from 'react-native-country-codes-picker';
+import { TouchableOpacity, View } from 'react-native';
 import { Text } from '../Text';
 import { useTheme } from '../ThemeContext';
+import { catalogueLanguage, countryCodes } from './countryCatalogue';
+import type { Country } from './countryCatalogue';
+import { CountryPickerPanel } from './CountryPickerPanel';
 
-/** A country of the dialling-code catalogue, as the picker's catalogue gives it. */
-export interface Country {
-  /** ISO 3166-1 alpha-2 code, upper case. */
-  code: string;
-  /** The flag as an emoji. */
-  flag: string;
-  /** The international dialling code: a plus sign and digits. */
-  dial_code: string;
-  /** The country's names by language code. */
-  name: { [language: string]: string };
-}
+export type { Country } from './countryCatalogue';
+export { catalogueLanguage, countryCodes } from './countryCatalogue';
 
 /** Props of `CountryCodeSelector`. */
 export interface CountryCodeSelectorProps {
@@ -22,28 +15,14 @@ export interface CountryCodeSelectorProps {
   defaultCountryCode: string;
   /** Language code of the country names in the picker; English names without it. */
   locale?: string;
-  /** Texts of the picker: the search field's placeholder and the line shown when no country matches. */
+  /** The picker's search placeholder and no-match message; its own texts without them. */
   placeholders?: { searchBar?: string; noMatch?: string } | null;
   /** Only these countries are listed; with fewer than two the picker does not open. */
   countryWhitelist?: string[];
-  /** Receives the chosen country, and the start country once after the first drawing. */
+  /** Receives the selected country: once after the first drawing, then on every choice. */
   onCountryCodeChange?: (country: Country) => void;
-  /** Called when the panel is closed by a touch outside it. */
+  /** Runs when the picker is closed by a touch outside its panel. */
   onBackdropPress?: () => void;
-}
-
-const PANEL_HEIGHT_SHARE = 0.7;
-
-/**
- * The picker sorts and searches by the names in its language and fails on one its catalogue does
- * not hold; such a language (or "es-MX" beyond its "es") falls back to English names.
- */
-export function catalogueLanguage(locale: string | undefined): string {
-  const names = countryCodes[0]?.name ?? {};
-  if (!locale) return 'en';
-  if (locale in names) return locale;
-  const language = locale.split(/[-_]/)[0]?.toLowerCase() ?? '';
-  return language in names ? language : 'en';
 }
 
 /** The flag and dialling code of the chosen country; a press opens the dialling-code picker. */
@@ -83,27 +62,24 @@ export const CountryCodeSelector = memo(function CountryCodeSelector({
       >
         <Text>{selected ? `${selected.flag} ${selected.dial_code}` : ''}</Text>
       </TouchableOpacity>
-      <CountryPicker
-        show={show}
-        lang={catalogueLanguage(locale)}
-        inputPlaceholder={placeholders?.searchBar}
-        searchMessage={placeholders?.noMatch}
-        showOnly={countryWhitelist}
-        enableModalAvoiding
-        style={styles.picker}
-        pickerButtonOnPress={(country: Country) => {
-          setShow(false);
-          setSelected(country);
-          onCountryCodeChange?.(country);
-        }}
-        onBackdropPress={() => {
-          setShow(false);
-          onBackdropPress?.();
-        }}
-        onRequestClose={() => setShow(false)}
-      />
+      {show ? (
+        <CountryPickerPanel
+          language={catalogueLanguage(locale)}
+          countryWhitelist={countryWhitelist}
+          searchPlaceholder={placeholders?.searchBar}
+          noMatchMessage={placeholders?.noMatch}
+          onSelect={(country) => {
+            setShow(false);
+            setSelected(country);
+            onCountryCodeChange?.(country);
+          }}
+          onBackdropPress={() => {
+            setShow(false);
+            onBackdropPress?.();
+          }}
+          onRequestClose={() => setShow(false)}
+        />
+      ) : null}
     </View>
   );
 });
-
-const styles = { picker: { modal: { height: Dimensions.get('window').height * PANEL_HEIGHT_SHARE } } };

@@ -1,12 +1,11 @@
-import { memo, useCallback, useId, useMemo, useState } from 'react';
+import { memo, useCallback, useId, useState } from 'react';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, TextInput } from 'react-native';
-import MaskInput from 'react-native-mask-input';
+import { StyleSheet, TextInput, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { fieldTextBase } from '../InputItem.styles';
 import { InputItemWrapper } from '../InputItemWrapper';
 import { useTheme } from '../ThemeContext';
-import { inputMaskSettings, toMaskParts } from './InputMaskTypes';
+import { formatWithDigitMask, inputMaskSettings } from './InputMaskTypes';
 import type { InputMaskType } from './InputMaskTypes';
 
 /** Props of `InputItemMask`. */
@@ -69,7 +68,7 @@ export const InputItemMask = memo(function InputItemMask({
   const [focused, setFocused] = useState(false);
   const titleId = useId();
   // One callback for as long as the field stays enabled, so the screen gets the element when the
-  // masked input hands it over, not at every drawing.
+  // text input hands it over, not at every drawing.
   const handOver = useCallback(
     (input: TextInput | null) => {
       if (input && !disabled) {
@@ -80,8 +79,6 @@ export const InputItemMask = memo(function InputItemMask({
   );
   const settings = inputMaskSettings[type];
   const mask = customMask ? customMask : settings.mask;
-  // The masked input works its formatting out again whenever it gets a new mask array.
-  const maskParts = useMemo(() => toMaskParts(mask), [mask]);
   const placeholder = customPlaceholder ? customPlaceholder : settings.placeholder;
   const styles = StyleSheet.create({
     field: {
@@ -103,13 +100,18 @@ export const InputItemMask = memo(function InputItemMask({
         subtext={subtext}
       >
         {prefixComponent}
-        <MaskInput
+        <TextInput
           testID="mask-input"
           accessibilityLabelledBy={title ? titleId : undefined}
           ref={handOver}
-          mask={maskParts}
-          value={disabled && !showDisabledValue ? '' : value}
-          onChangeText={(formatted: string) => onChangeText(formatted)}
+          value={
+            disabled && !showDisabledValue
+              ? ''
+              : value === undefined
+                ? undefined
+                : formatWithDigitMask(value, mask)
+          }
+          onChangeText={(text) => onChangeText(formatWithDigitMask(text, mask))}
           editable={!disabled}
           aria-disabled={disabled || undefined}
           keyboardType={settings.keyboardType}

@@ -47,7 +47,28 @@ export const inputMaskSettings: Record<InputMaskType, InputMaskSettings> = {
 
 const DIGIT = /\d/;
 
-/** The masked input's form of a mask text: a digit pattern for every "9", the character itself otherwise. */
-export function toMaskParts(mask: string): (string | RegExp)[] {
-  return Array.from(mask, (character) => (character === '9' ? DIGIT : character));
+/**
+ * The text formatted by a digit mask, as the field shows and reports it. The mask is followed from its
+ * start: a "9" takes the next digit of the text (characters that are no digit are passed over), any
+ * other character is written by the mask itself, or taken over where the text has it already. A fixed
+ * character is written only when a digit follows it, so a deleted trailing bracket or hyphen stays
+ * deleted; digits beyond the mask's places are dropped.
+ */
+export function formatWithDigitMask(text: string, mask: string): string {
+  let formatted = '';
+  let pending = '';
+  let at = 0;
+  for (const place of mask) {
+    if (place !== '9') {
+      pending += place;
+      if (text.charAt(at) === place) at += 1;
+      continue;
+    }
+    while (at < text.length && !DIGIT.test(text.charAt(at))) at += 1;
+    if (at >= text.length) break;
+    formatted += pending + text.charAt(at);
+    pending = '';
+    at += 1;
+  }
+  return formatted;
 }

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { InputItemMask } from './InputItemMask';
 import { InputItemPassword } from './InputItemPassword';
-import { InputMaskTypes } from './InputMaskTypes';
+import { formatWithDigitMask, InputMaskTypes } from './InputMaskTypes';
 import type { InputMaskType } from './InputMaskTypes';
 import { TextAreaItem, textAreaSizing } from './TextAreaItem';
 import { cssOf, renderThemed } from '../../testing/render';
@@ -40,6 +40,27 @@ function MaskScreen({
     />
   );
 }
+
+describe('formatWithDigitMask', () => {
+  it.each([
+    [
+      'digits fill the places, fixed characters come between',
+      '5551234567',
+      '(999) 999-9999',
+      '(555) 123-4567',
+    ],
+    ['an already formatted text stays as it is', '(555) 123-4567', '(999) 999-9999', '(555) 123-4567'],
+    ['a fixed character is written only before a digit', '555', '(999) 999-9999', '(555'],
+    ['a deleted blank takes its bracket along', '(555)', '(999) 999-9999', '(555'],
+    ['the next digit brings both back', '(5551', '(999) 999-9999', '(555) 1'],
+    ['letters and other marks are passed over', '55a5-12b', '(999) 999-9999', '(555) 12'],
+    ['digits beyond the places are dropped', '1234567', '99999', '12345'],
+    ['an empty text stays empty', '', '99-9999999', ''],
+    ['a text of no digits gives nothing', 'abc', '(999) 999-9999', ''],
+  ])('%s', (_, text, mask, expected) => {
+    expect(formatWithDigitMask(text, mask)).toBe(expected);
+  });
+});
 
 describe('InputItemMask', () => {
   it('formats typed digits by each kind and reports the whole formatted text', () => {

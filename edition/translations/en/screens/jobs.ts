@@ -96,7 +96,7 @@ export const texts = {
     jobRangeNoEndLabel: 'from {0}',
     locationStatusShort: {
       REMOTE: 'remote',
-      REMOTE_SAME_STATE: 'remote (in state)',
+      REMOTE_SAME_STATE: 'remote',
       HYBRID: 'hybrid',
       ON_SITE: 'on site',
     },

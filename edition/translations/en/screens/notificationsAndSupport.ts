@@ -229,14 +229,14 @@ export const texts = {
   feedback: {
     topics: {
       CHOICE_OF_JOBS: 'choice of jobs',
-      INCREASED_WORK: 'more work',
-      JOB_MATCH_PREFERENCE: 'jobs that match my preferences',
+      INCREASED_WORK: 'increased work',
+      JOB_MATCH_PREFERENCE: 'jobs matched to preference',
       EASE_OF_USE: 'ease of use',
       MORE_FILLED_ORDERS: 'more filled orders',
       BETTER_QUALITY_WORKERS: 'better quality workers',
       SAME_WORKERS_BACK: 'same workers back',
-      CAN_SUBMIT_HOURS: 'submitting hours',
-      CAN_RATE_WORKERS: 'rating workers',
+      CAN_SUBMIT_HOURS: 'I can submit hours',
+      CAN_RATE_WORKERS: 'I can rate workers',
     },
     title: 'feedback',
     loaderMessage: 'sending your feedback',

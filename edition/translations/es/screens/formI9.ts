@@ -518,7 +518,7 @@ export const texts = {
     dashboardSubtitle: '<b>¿Cuáles son los siguientes pasos?</b> Completar su I9: ¡es sencillo!',
     dashboardSubsubtitle: 'Siga los pasos de abajo.',
     workerPending:
-      'Busque a un amigo que:<br><ul><li>esté disponible en las próximas 24 a 48 horas</li><li>pueda revisar su correo electrónico en su teléfono</li><li>tenga 18 años o más</li><li>esté dispuesto a verificar sus documentos de autorización de trabajo</li><li>se sienta cómodo escaneando o tomando fotos de sus documentos con su teléfono y cargándolas desde su teléfono</li><li>revise y actualice la información de la sección 2 de los formularios I9 que necesita para trabajar en los EE. UU.</li></ul>*Su amigo no tendrá acceso a ninguna otra información que haya dado en su proceso de incorporación. ¡Mientras antes completen esta parte usted y su amigo, antes podrá empezar a trabajar!',
+      'Busque a un amigo que:<br><ul><li>esté disponible en las próximas 24 a 48 horas</li><li>pueda revisar su correo electrónico en su teléfono</li><li>tenga 18 años o más</li><li>esté dispuesto a verificar los documentos de autorización de trabajo de usted</li><li>se sienta cómodo escaneando o tomando fotos de los documentos de usted con su propio teléfono y cargándolas desde ese teléfono</li><li>revise y actualice la información de la sección 2 de los formularios I9 que usted necesita para trabajar en los EE. UU.</li></ul>*Su amigo no tendrá acceso a ninguna otra información que haya dado en su proceso de incorporación. ¡Mientras antes completen esta parte usted y su amigo, antes podrá empezar a trabajar!',
     emailSent: 'Le enviamos a su representante un correo electrónico con las instrucciones.',
     representativePending:
       'Asegúrese de revisar <a href="{0}" target="_blank">esta lista de documentos aceptables</a> y lleve los documentos originales y vigentes cuando se reúnan.',
@@ -529,7 +529,7 @@ export const texts = {
     home: 'inicio',
     confirmFind: {
       title: 'buscar a un amigo',
-      description: '¿Su amigo está listo para revisar sus documentos?',
+      description: '¿Su amigo está listo para revisar los documentos de usted?',
     },
   },
   i9Part3Pending: {

@@ -95,7 +95,7 @@ export const texts = {
     jobRangeNoEndLabel: 'desde {0}',
     locationStatusShort: {
       REMOTE: 'remoto',
-      REMOTE_SAME_STATE: 'remoto (en su estado)',
+      REMOTE_SAME_STATE: 'remoto',
       HYBRID: 'híbrido',
       ON_SITE: 'presencial',
     },
@@ -460,7 +460,7 @@ export const texts = {
       liftingLabel: 'levantamiento de peso',
       drugTestRequirementTitle: {
         '10PN': 'Prueba de drogas en sucursal de 10 paneles',
-        OD10PN: 'Prueba de drogas en el lugar el 1er día de 10 paneles',
+        OD10PN: 'Prueba de drogas de 10 paneles en el lugar el 1er día',
         ODB10PN: 'Prueba de drogas en el lugar el 1er día de 10 paneles',
         '12PN': 'Prueba de drogas en sucursal de 12 paneles',
         OD12PN: 'Prueba de drogas en el lugar el 1er día de 12 paneles',

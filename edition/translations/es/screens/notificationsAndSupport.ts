@@ -229,14 +229,14 @@ export const texts = {
   feedback: {
     topics: {
       CHOICE_OF_JOBS: 'variedad de trabajos',
-      INCREASED_WORK: 'más trabajo',
-      JOB_MATCH_PREFERENCE: 'trabajos que coinciden con mis preferencias',
+      INCREASED_WORK: 'aumento de trabajo',
+      JOB_MATCH_PREFERENCE: 'trabajos acordes con las preferencias',
       EASE_OF_USE: 'facilidad de uso',
       MORE_FILLED_ORDERS: 'más pedidos cubiertos',
       BETTER_QUALITY_WORKERS: 'trabajadores de mejor calidad',
       SAME_WORKERS_BACK: 'los mismos trabajadores de vuelta',
-      CAN_SUBMIT_HOURS: 'enviar horas',
-      CAN_RATE_WORKERS: 'calificar trabajadores',
+      CAN_SUBMIT_HOURS: 'puedo enviar horas',
+      CAN_RATE_WORKERS: 'puedo calificar a los trabajadores',
     },
     title: 'comentarios',
     loaderMessage: 'enviando sus comentarios',
