@@ -1,0 +1,42 @@
+// Runs one bundled entry in this fresh process and prints what it cost, as one JSON line:
+//
+//   node --expose-gc bench/support/freshChild.mjs BUNDLE [NAME=FILE ...]
+//
+// Each NAME=FILE gives a text, read from the file, that the entry's `start` receives under NAME. The bundle and the inputs are
+// read before the timer starts, as an app's code and stored data are already on the phone; inside
+// the timer the bundle is compiled and run (every module's own work at load included) and its
+// `start`, when it exports one, is called and awaited; a text or number it answers is printed. The
+// heap figure is what stays reachable afterwards, beyond what the process held just before.
+import { readFileSync } from 'node:fs';
+import vm from 'node:vm';
+
+const [bundleFile, ...inputFiles] = process.argv.slice(2);
+const source = readFileSync(bundleFile, 'utf8');
+const inputs = {};
+for (const argument of inputFiles) {
+  const at = argument.indexOf('=');
+  inputs[argument.slice(0, at)] = readFileSync(argument.slice(at + 1), 'utf8');
+}
+const gc = globalThis.gc;
+if (typeof gc !== 'function') throw new Error('The fresh process needs node --expose-gc');
+
+const heap = () => {
+  gc();
+  gc();
+  return process.memoryUsage().heapUsed;
+};
+
+const before = heap();
+const started = performance.now();
+const module = { exports: {} };
+vm.runInThisContext(`(function (module, exports) {${source}\n})`, { filename: bundleFile })(
+  module,
+  module.exports,
+);
+const answer = typeof module.exports.start === 'function' ? await module.exports.start(inputs) : undefined;
+const ms = performance.now() - started;
+const heapBytes = heap() - before;
+globalThis.keptByTheRun = [module, answer, source, inputs];
+// A record or list the entry answers is kept, not printed.
+const shown = typeof answer === 'object' || answer === undefined ? null : answer;
+process.stdout.write(`${JSON.stringify({ ms, heapBytes, answer: shown })}\n`);
