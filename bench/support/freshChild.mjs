@@ -2,11 +2,12 @@
 //
 //   node --expose-gc bench/support/freshChild.mjs BUNDLE [NAME=FILE ...]
 //
-// Each NAME=FILE gives a text, read from the file, that the entry's `start` receives under NAME. The bundle and the inputs are
-// read before the timer starts, as an app's code and stored data are already on the phone; inside
-// the timer the bundle is compiled and run (every module's own work at load included) and its
-// `start`, when it exports one, is called and awaited; a text or number it answers is printed. The
-// heap figure is what stays reachable afterwards, beyond what the process held just before.
+// Each NAME=FILE gives a text, read from the file, that the entry's `start` receives under NAME. The
+// bundle and the inputs are read before any timer starts, as an app's code and stored data are
+// already on the phone. Two phases are timed: the load (the bundle compiled and run, every module's
+// own work at load included) and then `start`, when the entry exports one, called and awaited; a
+// text or number it answers is printed. Each phase's heap figure is what stays reachable after it,
+// beyond what the process held just before it (read with collections between the phases).
 import { readFileSync } from 'node:fs';
 import vm from 'node:vm';
 
@@ -26,17 +27,27 @@ const heap = () => {
   return process.memoryUsage().heapUsed;
 };
 
-const before = heap();
-const started = performance.now();
+const beforeLoad = heap();
+let started = performance.now();
 const module = { exports: {} };
 vm.runInThisContext(`(function (module, exports) {${source}\n})`, { filename: bundleFile })(
   module,
   module.exports,
 );
+const loadMs = performance.now() - started;
+const beforeStart = heap();
+started = performance.now();
 const answer = typeof module.exports.start === 'function' ? await module.exports.start(inputs) : undefined;
-const ms = performance.now() - started;
-const heapBytes = heap() - before;
+const startMs = performance.now() - started;
+const afterStart = heap();
 globalThis.keptByTheRun = [module, answer, source, inputs];
 // A record or list the entry answers is kept, not printed.
 const shown = typeof answer === 'object' || answer === undefined ? null : answer;
-process.stdout.write(`${JSON.stringify({ ms, heapBytes, answer: shown })}\n`);
+const figures = {
+  loadMs,
+  loadHeapBytes: beforeStart - beforeLoad,
+  startMs,
+  startHeapBytes: afterStart - beforeStart,
+  answer: shown,
+};
+process.stdout.write(`${JSON.stringify(figures)}\n`);

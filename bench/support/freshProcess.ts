@@ -1,10 +1,10 @@
 /**
  * Figures taken in a fresh Node process for each run: an entry is bundled once (as an app's bundler
- * would, into one script in plain ASCII), then each run starts a new process that compiles and runs
- * it (see freshChild.mjs) and reports its time and the heap it keeps.
+ * would, into one script in plain ASCII), then each run starts a new process that loads it and calls
+ * its `start` (see freshChild.mjs) and reports the time and the heap of each phase.
  *
- *   const bundle = await bundleEntry('bench/support/usDataEntry.ts', 'us-data');
- *   const run = await runFresh(bundle, { texts: '...' });   // { ms, heapBytes, answer }
+ *   const bundle = await bundleEntry('bench/support/fresh/coldStart.ts', 'cold-start');
+ *   const run = await runFresh(bundle, { storedMap: '...' });   // { loadMs, startMs, ... }
  */
 import { execFile } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -18,8 +18,14 @@ const folder = join(process.cwd(), 'node_modules', '.bench-fresh');
 const child = resolve('bench/support/freshChild.mjs');
 
 export interface FreshRun {
-  ms: number;
-  heapBytes: number;
+  /** Compiling and running the bundle, every module's work at load included. */
+  loadMs: number;
+  /** What the load keeps. */
+  loadHeapBytes: number;
+  /** The entry's `start`, once loaded (0 when it has none). */
+  startMs: number;
+  /** What `start` keeps beyond the loaded modules. */
+  startHeapBytes: number;
   answer: unknown;
 }
 
@@ -74,7 +80,7 @@ export async function alternateFresh<K extends string>(
     timed[name] = async () => {
       const result = await sides[name]();
       (results[runsOf[name]++] ??= {})[name] = result;
-      return result.ms;
+      return result.loadMs + result.startMs;
     };
   }
   await alternate(rounds, timed);
