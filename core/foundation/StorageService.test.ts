@@ -436,6 +436,16 @@ describe('coalescing writes of the stored map', () => {
   const parsedWrites = (faults: StoreFaults) =>
     faults.writesOf('keyValueStore', 'storageMap').map((text) => JSON.parse(text) as unknown);
 
+  /** Holds the key-value store's first write until `open`; counts the writes. */
+  function holdFirstWrite(): { open: () => void; writes: () => number } {
+    const held = gate();
+    let writes = 0;
+    keyValueStore.onOperation = async (operation) => {
+      if (operation === 'write' && ++writes === 1) await held.wait;
+    };
+    return { open: held.open, writes: () => writes };
+  }
+
   it(
     'writes the changes of one turn once, after the turn, and each later turn again',
     async () => {
@@ -461,11 +471,7 @@ describe('coalescing writes of the stored map', () => {
     async () => {
       const storage = await restart();
       const faults = new StoreFaults(keyValueStore, credentialStore);
-      const slowWrite = gate();
-      let writes = 0;
-      keyValueStore.onOperation = async (operation) => {
-        if (operation === 'write' && ++writes === 1) await slowWrite.wait;
-      };
+      const slowWrite = holdFirstWrite();
 
       storage.setItem('counter', 0);
       storage.setAuthToken('session-1');
@@ -478,12 +484,12 @@ describe('coalescing writes of the stored map', () => {
       storage.removeItem('turn2');
       storage.setAuthToken('session-2');
       await delay(3);
-      expect(writes).toBe(1);
+      expect(slowWrite.writes()).toBe(1);
       slowWrite.open();
       await settle();
 
       expect(keyValueStore.peek('storageMap')).not.toContain('session');
-      expect(writes).toBe(2);
+      expect(slowWrite.writes()).toBe(2);
       expect(storedMap()).toEqual({ counter: 5, turn1: true, turn3: true, turn4: true, turn5: true });
       expect(credentialStore.peek(StorageKeys.sessionToken)).toBe('"session-2"');
       // The credential store saw every token change, in order, without waiting for the text.
@@ -541,10 +547,7 @@ describe('coalescing writes of the stored map', () => {
     async () => {
       const storage = await restart();
       storage.addItemToPersistAfterClear(StorageKeys.guestToken);
-      const slowWrite = gate();
-      keyValueStore.onOperation = async (operation) => {
-        if (operation === 'write') await slowWrite.wait;
-      };
+      const slowWrite = holdFirstWrite();
       storage.setAuthToken('session');
       storage.setPermissionToken('perm');
       storage.setItem(StorageKeys.guestToken, 'guest');
