@@ -15,7 +15,7 @@ import { atMost, median, report, show } from './support/figures';
 import { alternateFresh, bundleEntry, runFresh, type FreshRun } from './support/freshProcess';
 import { benchStoredMap } from './support/storedMap';
 
-const ROUNDS = 15;
+const ROUNDS = 31;
 const STORED_KEYS = 1000;
 
 const STORED_MAP_TEXT = JSON.stringify(benchStoredMap(STORED_KEYS));

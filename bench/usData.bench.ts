@@ -8,7 +8,7 @@ import * as usReferenceData from '../data/index';
 import { atMost, median, report, show } from './support/figures';
 import { alternateFresh, bundleEntry, runFresh, type FreshRun } from './support/freshProcess';
 
-const ROUNDS = 15;
+const ROUNDS = 31;
 
 /** Everything the process did: the entry's load, and its start (the bare side's JSON.parse). */
 const totalMs = (run: FreshRun) => run.loadMs + run.startMs;
