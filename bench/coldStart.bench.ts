@@ -1,11 +1,12 @@
 /**
- * Cold start, each side in a fresh process (the entry bundled once, then compiled and run in a new
- * process every round): the core's start over the in-memory platform with a 1,000-key stored map
- * (loading its modules, hydrating the map, building the edition's configuration and its lookup,
- * starting the translation service with the full built-in texts, answering the first translation)
- * beside `JSON.parse` of the same stored map, configuration and texts plus a bare i18next start and
- * its first `t()`; and the heap the core's start keeps, beside the size of the texts' JSON. Prints
- * its figures; asserts nothing.
+ * Cold start, each side in a fresh process (the entry bundled once; every round a new process loads
+ * it, and then the start is timed): the core's start over the in-memory platform with a 1,000-key
+ * stored map (hydrating the map, building the edition's configuration and its lookup, starting the
+ * translation service with the full built-in texts, answering the first translation) beside
+ * `JSON.parse` of the same stored map, configuration and texts plus a bare i18next start and its
+ * first `t()`; and the heap the core's start keeps, beside the size of the texts' JSON. The time
+ * and heap of loading each side's code are printed beside the figures. Prints its figures; asserts
+ * nothing.
  */
 import { test } from 'vitest';
 import { exampleDeploymentSettings } from '../edition/DeploymentSettings';
