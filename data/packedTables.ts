@@ -9,11 +9,17 @@ import type { UsaCityRecord } from './UsaCityRecord';
 /** The character code of the first state's code in the packed places table ("A"). */
 const FIRST_STATE_CODE = 65;
 
-/** Freezes a tree of records and lists read from JSON text (no cycles, no accessors); answers it. */
+/**
+ * Freezes a tree of records and lists read from JSON text (no cycles, no accessors); answers it. The
+ * tables' lists are lists of one kind, so a list whose first entry is a plain value (a county name,
+ * a zip code) is frozen without a walk through its entries.
+ */
 function freezeTree<T>(value: T): T {
   if (typeof value === 'object' && value !== null) {
     if (Array.isArray(value)) {
-      for (let index = 0; index < value.length; index++) {
+      const first: unknown = value[0];
+      const holdsPlainValues = typeof first !== 'object' || first === null;
+      for (let index = 0; !holdsPlainValues && index < value.length; index++) {
         const entry: unknown = value[index];
         if (typeof entry === 'object' && entry !== null) freezeTree(entry);
       }
