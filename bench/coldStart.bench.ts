@@ -35,6 +35,7 @@ test('cold start against JSON.parse and a bare i18next start, each in a fresh pr
     show(median(runs.map((run) => of(run[side]))) / scale, unit);
   const startMs = (run: FreshRun) => run.startMs;
   const loadMs = (run: FreshRun) => run.loadMs;
+  const compileMs = (run: FreshRun) => run.compileMs;
   report({
     figure: 'Cold start / JSON.parse + bare i18next (fresh process)',
     ratios: runs.map((run) => run.core.startMs / run.bare.startMs),
@@ -44,9 +45,10 @@ test('cold start against JSON.parse and a bare i18next start, each in a fresh pr
       `core ${figure('core', startMs)}, bare ${figure('bare', startMs)}; ${STORED_KEYS} stored keys, ` +
       `texts ${show(TEXTS_JSON.length / 1024, ' KiB')} of JSON; first answer ` +
       `${JSON.stringify(runs[0]!.core.answer)} (bare ${JSON.stringify(runs[0]!.bare.answer)}). Loading the ` +
-      `code before the start (not in the figure): core ${figure('core', loadMs)} for ` +
-      `${show(core.bytes / 1024, ' KiB')} of bundle, the texts' modules among it; bare ` +
-      `${figure('bare', loadMs)} for ${show(bare.bytes / 1024, ' KiB')} (i18next)`,
+      `code before the start (not in the figure): core ${figure('core', loadMs)} (compiling ` +
+      `${figure('core', compileMs)}) for ${show(core.bytes / 1024, ' KiB')} of bundle, the texts' modules ` +
+      `among it; bare ${figure('bare', loadMs)} (compiling ${figure('bare', compileMs)}) for ` +
+      `${show(bare.bytes / 1024, ' KiB')} (i18next)`,
   });
   const startHeap = (run: FreshRun) => run.startHeapBytes;
   const loadHeap = (run: FreshRun) => run.loadHeapBytes;

@@ -25,8 +25,9 @@ test('US data entry import against JSON.parse of the same records, each in a fre
   const detail = (side: 'entry' | 'bare') =>
     `${show(median(runs.map((r) => totalMs(r[side]))), ' ms')}, ` +
     `${show(median(runs.map((r) => totalHeap(r[side]))) / 1024, ' KiB')}`;
+  const compiling = show(median(runs.map((r) => r.entry.compileMs)), ' ms');
   const context =
-    `import ${detail('entry')} (bundle ${show(entry.bytes / 1024, ' KiB')}); ` +
+    `import ${detail('entry')} (compiling ${compiling} of it; bundle ${show(entry.bytes / 1024, ' KiB')}); ` +
     `JSON.parse ${detail('bare')} (${show(records.length / 1024, ' KiB')} of JSON)`;
   report({
     figure: 'US data import / JSON.parse, time (fresh process)',

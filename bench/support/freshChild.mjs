@@ -5,7 +5,7 @@
 // Each NAME=FILE gives a text, read from the file, that the entry's `start` receives under NAME. The
 // bundle and the inputs are read before any timer starts, as an app's code and stored data are
 // already on the phone. Two phases are timed: the load (the bundle compiled and run, every module's
-// own work at load included) and then `start`, when the entry exports one, called and awaited; a
+// own work at load included; its compiling is also reported alone) and then `start`, when the entry exports one, called and awaited; a
 // text or number it answers is printed. Each phase's heap figure is what stays reachable after it,
 // beyond what the process held just before it (read with collections between the phases).
 import { readFileSync } from 'node:fs';
@@ -29,11 +29,10 @@ const heap = () => {
 
 const beforeLoad = heap();
 let started = performance.now();
+const script = new vm.Script(`(function (module, exports) {${source}\n})`, { filename: bundleFile });
+const compileMs = performance.now() - started;
 const module = { exports: {} };
-vm.runInThisContext(`(function (module, exports) {${source}\n})`, { filename: bundleFile })(
-  module,
-  module.exports,
-);
+script.runInThisContext()(module, module.exports);
 const loadMs = performance.now() - started;
 const beforeStart = heap();
 started = performance.now();
@@ -45,6 +44,7 @@ globalThis.keptByTheRun = [module, answer, source, inputs];
 const shown = typeof answer === 'object' || answer === undefined ? null : answer;
 const figures = {
   loadMs,
+  compileMs,
   loadHeapBytes: beforeStart - beforeLoad,
   startMs,
   startHeapBytes: afterStart - beforeStart,

@@ -20,6 +20,8 @@ const child = resolve('bench/support/freshChild.mjs');
 export interface FreshRun {
   /** Compiling and running the bundle, every module's work at load included. */
   loadMs: number;
+  /** The part of the load spent compiling the bundle (an engine that ships bytecode skips it). */
+  compileMs: number;
   /** What the load keeps. */
   loadHeapBytes: number;
   /** The entry's `start`, once loaded (0 when it has none). */
