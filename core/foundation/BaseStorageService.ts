@@ -40,23 +40,20 @@ function hasEntry(record: StoredRecord, key: string): boolean {
 
 /** Parses the stored map's text; answers an empty record for anything that is not a JSON record. */
 function parseStoredRecord(text: string | null | undefined): StoredRecord {
-  const record = emptyRecord();
   if (typeof text !== 'string') {
-    return record;
+    return emptyRecord();
   }
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return record;
+    return emptyRecord();
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    return record;
+    return emptyRecord();
   }
-  for (const [key, value] of Object.entries(parsed)) {
-    record[key] = value;
-  }
-  return record;
+  // JSON.parse makes every key (even "__proto__") an own entry; only the prototype has to go.
+  return Object.setPrototypeOf(parsed, null) as StoredRecord;
 }
 
 /**
@@ -77,28 +74,48 @@ function takeRemovalMarker(record: StoredRecord): Set<string> {
   return keys;
 }
 
+/** Keys of the map in memory that never reach the "storageMap" text as they stand. */
+const keysKeptOutOfText: readonly string[] = [...TOKEN_KEYS, CREDENTIAL_REMOVALS_KEY];
+
 /**
  * The text written under "storageMap": the plain keys of the map, the token values of an earlier
  * version that could not be moved yet, and the list of credential entries still to remove.
+ *
+ * The map is turned into text as it stands, its few kept-out entries taken off for the moment and
+ * put back at once, since a copy of a large map costs more than the text itself.
  */
 function storedMapText(
   record: StoredRecord,
   legacyTokens: ReadonlyMap<string, unknown>,
   credentialRemovals: readonly string[],
 ): string {
-  const plain = emptyRecord();
-  for (const [key, value] of Object.entries(record)) {
-    if (!tokenKeySet.has(key) && key !== CREDENTIAL_REMOVALS_KEY) {
-      plain[key] = value;
+  const takenOff: [string, unknown][] = [];
+  for (const key of keysKeptOutOfText) {
+    if (hasEntry(record, key)) {
+      takenOff.push([key, record[key]]);
+      delete record[key];
     }
   }
+  let text: string;
+  try {
+    text = JSON.stringify(record);
+  } finally {
+    for (const [key, value] of takenOff) {
+      record[key] = value;
+    }
+  }
+  if (legacyTokens.size === 0 && credentialRemovals.length === 0) {
+    return text;
+  }
+  const extra = emptyRecord();
   for (const [key, value] of legacyTokens) {
-    plain[key] = value;
+    extra[key] = value;
   }
   if (credentialRemovals.length > 0) {
-    plain[CREDENTIAL_REMOVALS_KEY] = [...credentialRemovals];
+    extra[CREDENTIAL_REMOVALS_KEY] = [...credentialRemovals];
   }
-  return JSON.stringify(plain);
+  const extraEntries = JSON.stringify(extra).slice(1, -1);
+  return text === '{}' ? `{${extraEntries}}` : `${text.slice(0, -1)},${extraEntries}}`;
 }
 
 function assertKey(key: unknown): asserts key is string {
@@ -116,19 +133,28 @@ function shownAtText(moment: Date): string {
   );
 }
 
-const ignoreFailure = (): void => undefined;
-
 const storedMapQueueKey = 'keyValueStore';
 const credentialQueueKey = (key: string) => `credentialStore:${key}`;
 
 /** What a read of one credential entry found. */
 type CredentialRead = { value: unknown } | 'none' | 'unreadable';
 
+/** A caller waiting for the next write of the "storageMap" text. */
+interface WriteWaiter {
+  resolve: () => void;
+  reject: (error: unknown) => void;
+}
+
 /**
  * The one stored map of small values on the phone. The map is held in memory and read
  * synchronously; it is loaded once at start (`requestStoreHydration`) and written back whole,
- * without waiting, after every change. The token keys live in the protected credential store,
+ * without waiting, after changes. The token keys live in the protected credential store,
  * everything else in one JSON text under "storageMap" of the key-value store.
+ *
+ * Writes of the text are coalesced: the changes made in one turn of the logic thread go out in one
+ * write, issued once the turn has ended, so the map is turned into text off the caller's path. While
+ * a write is under way, later changes wait and go out together in the next write, which carries the
+ * map as it stands when it starts. Token keys reach the credential store at each change, as before.
  *
  * Until hydration has completed, reads answer null and nothing is written to the phone, so the
  * stored map is never replaced by a map that was not loaded from it; changes made before then are
@@ -191,6 +217,15 @@ export class BaseStorageService {
   private unreadCredentials = new Set<string>();
   /** Numbers the credential operations of each key, so only the outcome of the latest one counts. */
   private readonly credentialIssues = new Map<string, number>();
+
+  /** Whether the map has changed since the last write of the text was issued. */
+  private writeWanted = false;
+  /** Whether a write is due at the end of the present turn. */
+  private writeScheduled = false;
+  /** The write of the text under way, settled once its outcome has been handed on. */
+  private writeUnderWay: Promise<void> | null = null;
+  /** Callers of `persistStore` waiting for the next write. */
+  private writeWaiters: WriteWaiter[] = [];
 
   constructor() {
     this.keyValueStore = platform('keyValueStore');
@@ -307,39 +342,19 @@ export class BaseStorageService {
 
   /**
    * Writes the map, without the token keys, as one JSON text under "storageMap"; answers the pending
-   * write. While the text has not been read, it is read first and this run's changes are laid over
-   * it; when that read fails, nothing is written and the write fails.
+   * write. The write joins the other changes of the turn (or, while a write is under way, the next
+   * one) and carries the map as it stands when the write starts. While the text has not been read,
+   * it is read first and this run's changes are laid over it; when that read fails, nothing is
+   * written and the write fails.
    */
   persistStore(): Promise<void> {
     if (!this.hydrated) {
       return Promise.reject(new Error('The stored map is not hydrated yet; nothing was written'));
     }
-    if (!this.storedMapRead) {
-      return this.queue.run(storedMapQueueKey, async () => {
-        if (!this.storedMapRead) {
-          let text: string | null;
-          try {
-            text = await this.keyValueStore.getItem(this.storeKey);
-          } catch (error) {
-            throw new Error('The stored map could not be read; it was kept and nothing was written', {
-              cause: error,
-            });
-          }
-          if (!this.hydrated) {
-            throw new Error('The stored map is being hydrated again; nothing was written');
-          }
-          this.layOverStoredMap(text);
-        }
-        await this.keyValueStore.setItem(this.storeKey, this.currentText());
-      });
-    }
-    let text: string;
-    try {
-      text = this.currentText();
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
-    return this.queue.run(storedMapQueueKey, () => this.keyValueStore.setItem(this.storeKey, text));
+    return new Promise<void>((resolve, reject) => {
+      this.writeWaiters.push({ resolve, reject });
+      this.requestWrite();
+    });
   }
 
   /** The value held under the key, or null when the key is absent or holds nothing. */
@@ -392,9 +407,20 @@ export class BaseStorageService {
     this.storeChange(removedTokenKeys);
   }
 
-  /** Answers once every write issued so far, to either store, has been applied or has failed. */
-  writesSettledAsync(): Promise<void> {
-    return this.queue.idle();
+  /** Answers once every write asked for so far, to either store, has been applied or has failed. */
+  async writesSettledAsync(): Promise<void> {
+    for (;;) {
+      if (this.writeScheduled) {
+        await Promise.resolve();
+      } else if (this.writeUnderWay !== null) {
+        await this.writeUnderWay;
+      } else {
+        await this.queue.idle();
+        if (!this.writeScheduled && this.writeUnderWay === null) {
+          return;
+        }
+      }
+    }
   }
 
   /** Answers the pending hydration; the first call starts it, later calls share it. */
@@ -560,10 +586,87 @@ export class BaseStorageService {
       // A token set or removed after start replaces the earlier version's copy in the text.
       this.legacyTokens.delete(key);
     }
-    for (const key of new Set([...changedTokenKeys, ...this.credentialRetries])) {
+    for (const key of changedTokenKeys) {
       this.writeCredential(key);
     }
-    this.persistStore().catch(ignoreFailure);
+    if (this.credentialRetries.size > 0) {
+      for (const key of [...this.credentialRetries]) {
+        this.writeCredential(key);
+      }
+    }
+    this.requestWrite();
+  }
+
+  /** Asks for a write of the text at the end of the present turn (or after the write under way). */
+  private requestWrite(): void {
+    this.writeWanted = true;
+    if (this.writeScheduled || this.writeUnderWay !== null) {
+      return;
+    }
+    this.writeScheduled = true;
+    void Promise.resolve().then(() => {
+      this.writeScheduled = false;
+      this.issueWrite();
+    });
+  }
+
+  /** Issues one write for every change made since the last one; its callers learn its outcome. */
+  private issueWrite(): void {
+    if (!this.writeWanted || this.writeUnderWay !== null) {
+      return;
+    }
+    const waiters = this.writeWaiters;
+    this.writeWaiters = [];
+    this.writeWanted = false;
+    if (!this.hydrated) {
+      const refusal = new Error('The stored map is being hydrated again; nothing was written');
+      for (const waiter of waiters) waiter.reject(refusal);
+      return;
+    }
+    const settle = (): void => {
+      this.writeUnderWay = null;
+      if (this.writeWanted) {
+        this.requestWrite();
+      }
+    };
+    this.writeUnderWay = this.queue
+      .run(storedMapQueueKey, () => this.writeStoredMap())
+      .then(
+        () => {
+          settle();
+          for (const waiter of waiters) waiter.resolve();
+        },
+        (error: unknown) => {
+          settle();
+          for (const waiter of waiters) waiter.reject(error);
+        },
+      );
+  }
+
+  /**
+   * Writes the map as it stands now. While the text has not been read, it is read first and this
+   * run's changes are laid over it; when that read fails, nothing is written.
+   */
+  private async writeStoredMap(): Promise<void> {
+    if (!this.storedMapRead) {
+      let text: string | null;
+      try {
+        text = await this.keyValueStore.getItem(this.storeKey);
+      } catch (error) {
+        throw new Error('The stored map could not be read; it was kept and nothing was written', {
+          cause: error,
+        });
+      }
+      if (!this.hydrated) {
+        throw new Error('The stored map is being hydrated again; nothing was written');
+      }
+      if (!this.storedMapRead) {
+        this.layOverStoredMap(text);
+      }
+    } else if (!this.hydrated) {
+      throw new Error('The stored map is being hydrated again; nothing was written');
+    }
+    await this.keyValueStore.setItem(this.storeKey, this.currentText());
   }
 
   /** Records a change made while the text is unread, so that it is laid over the text once read. */
@@ -658,7 +761,7 @@ export class BaseStorageService {
   /** Writes the map again, without waiting, once hydrated. */
   private persistQuietly(): void {
     if (this.hydrated) {
-      this.persistStore().catch(ignoreFailure);
+      this.requestWrite();
     }
   }
 

@@ -5,7 +5,7 @@ import { providePlatform, resetPlatform } from '../../platform/registry';
 import { StorageFactoryService } from './StorageFactoryService';
 import { StorageKeys } from './StorageKeys';
 import { StorageService } from './StorageService';
-import { settleStores } from '../../test/support/storeFaults';
+import { StoreFaults, settleStores } from '../../test/support/storeFaults';
 
 const WAIT = 5000;
 
@@ -429,6 +429,146 @@ describe('storing changes', () => {
     storage.setItem('record', record);
     expect(storage.getItem('record')).toBe(record);
   });
+});
+
+describe('coalescing writes of the stored map', () => {
+  const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const parsedWrites = (faults: StoreFaults) =>
+    faults.writesOf('keyValueStore', 'storageMap').map((text) => JSON.parse(text) as unknown);
+
+  /** Holds the key-value store's first write until `open`; counts the writes. */
+  function holdFirstWrite(): { open: () => void; writes: () => number } {
+    const held = gate();
+    let writes = 0;
+    keyValueStore.onOperation = async (operation) => {
+      if (operation === 'write' && ++writes === 1) await held.wait;
+    };
+    return { open: held.open, writes: () => writes };
+  }
+
+  it(
+    'writes the changes of one turn once, after the turn, and each later turn again',
+    async () => {
+      const storage = await restart();
+      const faults = new StoreFaults(keyValueStore, credentialStore);
+      for (let index = 0; index < 100; index++) storage.setItem(`key${index % 10}`, index);
+      storage.removeItem('key0');
+      // Nothing has been turned into text yet: the caller's turn is not over.
+      expect(faults.operations).toEqual([]);
+      await settle();
+      const expected = Object.fromEntries(Array.from({ length: 9 }, (_, i) => [`key${i + 1}`, 91 + i]));
+      expect(parsedWrites(faults)).toEqual([expected]);
+
+      storage.setItem('key1', 'later');
+      await settle();
+      expect(parsedWrites(faults)).toEqual([expected, { ...expected, key1: 'later' }]);
+    },
+    WAIT,
+  );
+
+  it(
+    'holds the changes made while a write is under way and sends them together, in order, in the next',
+    async () => {
+      const storage = await restart();
+      const faults = new StoreFaults(keyValueStore, credentialStore);
+      const slowWrite = holdFirstWrite();
+
+      storage.setItem('counter', 0);
+      storage.setAuthToken('session-1');
+      // Changes arrive spread over later turns while the first write waits.
+      for (let count = 1; count <= 5; count++) {
+        await delay(3);
+        storage.setItem('counter', count);
+        storage.setItem(`turn${count}`, true);
+      }
+      storage.removeItem('turn2');
+      storage.setAuthToken('session-2');
+      await delay(3);
+      expect(slowWrite.writes()).toBe(1);
+      slowWrite.open();
+      await settle();
+
+      expect(keyValueStore.peek('storageMap')).not.toContain('session');
+      expect(slowWrite.writes()).toBe(2);
+      expect(storedMap()).toEqual({ counter: 5, turn1: true, turn3: true, turn4: true, turn5: true });
+      expect(credentialStore.peek(StorageKeys.sessionToken)).toBe('"session-2"');
+      // The credential store saw every token change, in order, without waiting for the text.
+      expect(faults.writesOf('credentialStore', StorageKeys.sessionToken)).toEqual([
+        '"session-1"',
+        '"session-2"',
+      ]);
+    },
+    WAIT,
+  );
+
+  it(
+    'lets callers that wait for a write learn its outcome, and a failed write is made good by the next',
+    async () => {
+      const storage = await restart();
+      const slowWrite = gate();
+      let writes = 0;
+      let diskGone = false;
+      keyValueStore.onOperation = async (operation) => {
+        if (operation !== 'write') return;
+        writes += 1;
+        if (writes === 1) {
+          await slowWrite.wait;
+          throw new Error('disk full');
+        }
+        if (diskGone) throw new Error('disk gone');
+      };
+
+      storage.setItem('a', 1);
+      const first = storage.persistStore();
+      await delay(3);
+      storage.setItem('b', 2);
+      const second = storage.persistStore();
+      const third = storage.persistStore();
+      slowWrite.open();
+
+      await expect(first).rejects.toThrow('disk full');
+      await expect(second).resolves.toBeUndefined();
+      await expect(third).resolves.toBeUndefined();
+      expect(writes).toBe(2);
+      expect(storedMap()).toEqual({ a: 1, b: 2 });
+
+      // A write asked for with no change still goes out, and its caller hears of a failure.
+      diskGone = true;
+      await expect(storage.persistStore()).rejects.toThrow('disk gone');
+      diskGone = false;
+      await expect(storage.persistStore()).resolves.toBeUndefined();
+      expect(writes).toBe(4);
+    },
+    WAIT,
+  );
+
+  it(
+    'delivers a sign-out made while a write is under way to both stores',
+    async () => {
+      const storage = await restart();
+      storage.addItemToPersistAfterClear(StorageKeys.guestToken);
+      const slowWrite = holdFirstWrite();
+      storage.setAuthToken('session');
+      storage.setPermissionToken('perm');
+      storage.setItem(StorageKeys.guestToken, 'guest');
+      storage.setItem(StorageKeys.userSignedIn, true);
+      await delay(3);
+
+      storage.clearWhileKeepingPersistedItems();
+      storage.setItem('afterSignOut', 1);
+      slowWrite.open();
+      await settle();
+
+      expect(storedMap()).toEqual({ afterSignOut: 1 });
+      expect(credentialStore.keys()).toEqual([StorageKeys.guestToken]);
+      const restarted = await restart();
+      expect(restarted.getAuthToken()).toBeNull();
+      expect(restarted.getPermissionToken()).toBeNull();
+      expect(restarted.getItem(StorageKeys.guestToken)).toBe('guest');
+      expect(restarted.getItem(StorageKeys.userSignedIn)).toBeNull();
+    },
+    WAIT,
+  );
 });
 
 describe('keep-after-clear list', () => {
