@@ -44,6 +44,10 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
     page.setDefaultTimeout(10_000);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    const onConsole = (message: { type: () => string; text: () => string }) => {
+      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    };
+    page.on('console', onConsole);
     await page.goto(site.url, { timeout: 30_000 });
     await page
       .getByRole('heading', { name: 'Kit gallery' })
@@ -51,6 +55,9 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
       .catch((error: unknown) => {
         throw new Error(`The gallery did not draw: ${errors.join('; ') || String(error)}`);
       });
+    // Settled after its first drawing without a console error; the tests below watch their own.
+    await page.waitForTimeout(1_000);
+    page.off('console', onConsole);
     expect(errors).toEqual([]);
   }, 180_000);
 
