@@ -17,14 +17,27 @@ type PdfJs = typeof PdfJsLibrary;
 
 let pdfJs: Promise<PdfJs> | undefined;
 function loadPdfJs(): Promise<PdfJs> {
-  pdfJs ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs')]).then(
-    ([library, worker]) => {
-      const scope = globalThis as { pdfjsWorker?: unknown };
-      scope.pdfjsWorker ??= worker;
-      return library;
-    },
-  );
+  pdfJs ??= importPdfJs();
   return pdfJs;
+}
+
+// pdfjs-dist is an optional peer: an app that shows no PDF in the browser need not install it. The
+// imports stand in a try block, which Metro (with React Native's configuration) takes as optional
+// dependencies, so a web build without the library succeeds and only the showing fails.
+async function importPdfJs(): Promise<PdfJs> {
+  try {
+    const [library, worker] = await Promise.all([
+      import('pdfjs-dist'),
+      import('pdfjs-dist/build/pdf.worker.min.mjs'),
+    ]);
+    const scope = globalThis as { pdfjsWorker?: unknown };
+    scope.pdfjsWorker ??= worker;
+    return library;
+  } catch (failure) {
+    pdfJs = undefined;
+    console.warn('The PDF view needs pdfjs-dist in the browser: install it beside the app.', failure);
+    throw failure;
+  }
 }
 
 /** Least wheel travel or swipe length, in pixels, that turns the page. */
