@@ -16,7 +16,12 @@ export default {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/test/native'],
   testMatch: ['**/*.rntest.tsx'],
-  setupFiles: ['<rootDir>/test/setup/native.js', '<rootDir>/test/setup/nativeMaps.js'],
+  // The PDF library's mock is the one the package ships for apps.
+  setupFiles: [
+    '<rootDir>/test/setup/native.js',
+    '<rootDir>/test/setup/nativeMaps.js',
+    '<rootDir>/jest/mocks/react-native-pdf.js',
+  ],
   testTimeout: 30_000,
   transform: {
     // The babel options live here, so nothing else picks them up by accident.
