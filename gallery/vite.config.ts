@@ -18,6 +18,9 @@ export default defineConfig({
     global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   },
+  // The dev server's dependency optimiser resolves the libraries' own relative imports with its
+  // bundler's settings: with the web files first it takes their web views, never the phone-only
+  // component specs that import react-native's Flow sources.
   optimizeDeps: { rolldownOptions: { resolve: { extensions: webFirst } } },
   server: { host: '127.0.0.1' },
   build: { outDir: 'dist', emptyOutDir: true },

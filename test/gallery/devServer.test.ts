@@ -1,7 +1,6 @@
-import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findChromium, startDevServer } from './galleryServer';
+import { openGalleryPage, startDevServer } from './galleryServer';
 
 // `npm start` as a developer meets it: Vite's development server, its dependency optimiser and the
 // unbundled modules it serves, opened in headless Chromium.
@@ -14,14 +13,7 @@ describe('gallery, development server', () => {
 
   beforeAll(async () => {
     server = await startDevServer();
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-      timeout: 60_000,
-    });
-    page = await browser.newPage({ viewport: { width: 480, height: 900 } });
-    page.setDefaultTimeout(10_000);
+    ({ browser, page } = await openGalleryPage());
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') {

@@ -1,11 +1,10 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { findChromium, serveDirectory } from './galleryServer';
+import { openGalleryPage, serveDirectory } from './galleryServer';
 
 // The kit as a person meets it: the gallery page built with Vite, served on 127.0.0.1 and opened in
 // headless Chromium.
@@ -34,14 +33,7 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
       process.env.NODE_ENV = runnerEnv;
     }
     site = await serveDirectory(outDir);
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-      timeout: 60_000,
-    });
-    page = await browser.newPage({ viewport: { width: 480, height: 900 } });
-    page.setDefaultTimeout(10_000);
+    ({ browser, page } = await openGalleryPage());
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const onConsole = (message: { type: () => string; text: () => string }) => {

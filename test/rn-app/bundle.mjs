@@ -17,7 +17,7 @@ const platforms = asked.length > 0 ? asked : ['android', 'ios'];
 for (const platform of platforms) {
   const config = await Metro.loadConfig({ cwd: here, resetCache: true });
   const started = Date.now();
-  const bundle = join(out, `${basename(entry, '.js')}.${platform}.bundle`);
+  const bundle = join(out, `${basename(entry, '.js')}.${platform}.bundle.js`);
   await Metro.runBuild(config, { entry, platform, dev: false, minify: true, out: bundle });
   const megabytes = (statSync(bundle).size / 1e6).toFixed(2);
   console.log(
