@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs the app fixture's own Jest test (React Native's preset and the library's Jest set-up for
+# Runs the app fixture's own Jest tests (React Native's preset and the library's Jest set-up for
 # apps). Fails on a failed test and on any act() warning or work left after the test environment
 # is torn down, which a passing test can still print. Usage: <fixture>
 set -uo pipefail
