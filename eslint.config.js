@@ -76,6 +76,12 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
+    // The Jest set-up the package ships for apps is CommonJS, run by Jest and by an app's config.
+    files: ['jest/**/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node, ...globals.jest } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The app fixture's Metro and Babel configuration files are CommonJS, as React Native's are.
     files: ['test/rn-app/*.js'],
     ignores: ['test/rn-app/index.js'],

@@ -16,11 +16,12 @@ export default {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/test/native'],
   testMatch: ['**/*.rntest.tsx'],
+  // The mocks of the kit's native peers are the ones the package ships for apps.
   setupFiles: [
     '<rootDir>/test/setup/native.js',
     '<rootDir>/test/setup/nativeMaps.js',
-    // The mocks apps get for the kit's native peers.
     '<rootDir>/jest/mocks/react-native-date-picker.js',
+    '<rootDir>/jest/mocks/react-native-pdf.js',
   ],
   testTimeout: 30_000,
   transform: {

@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import { kitWorld } from './test/support/kitWorld.mjs';
 
-// Two worlds: services and data run under Node (its fetch must not meet jsdom's
-// AbortSignal); the kit renders through react-native-web in jsdom.
+// Three worlds: services and data run under Node (its fetch must not meet jsdom's
+// AbortSignal); the kit renders through react-native-web in jsdom; the gallery is built, served and
+// opened in Chromium (minutes, where the services take seconds: `--project node` leaves it out).
 export default defineConfig({
   test: {
     // CI asks for the runner's own counts in a JSON file as well.
@@ -23,6 +24,15 @@ export default defineConfig({
             'platform/**/*.test.ts',
             'test/**/*.test.ts',
           ],
+          exclude: ['test/gallery/**', 'test/rn-app/**', '**/node_modules/**'],
+          setupFiles: ['test/setup/node.ts'],
+        },
+      },
+      {
+        test: {
+          name: 'gallery',
+          environment: 'node',
+          include: ['test/gallery/**/*.test.ts'],
           setupFiles: ['test/setup/node.ts'],
         },
       },

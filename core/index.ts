@@ -169,6 +169,7 @@ export { ClppeTypes } from './domain/ClppeTypes';
 export { RequestedItemStatusTypes } from './domain/RequestedItemStatusTypes';
 export { DefaultMatchingType } from './domain/DefaultMatchingType';
 export { ErrorWithResponse, PaymentMethodErrorCodes } from './domain/ErrorWithResponse';
+export type { ErrorWithResponseOptions } from './domain/ErrorWithResponse';
 export { JobArrivalInfo } from './domain/JobArrivalInfo';
 export { FirstTimeUseStorageKeys } from './domain/FirstTimeUseStorageKeys';
 export { defaultImageUrl } from './domain/JobTitleImageService';

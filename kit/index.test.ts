@@ -1,8 +1,13 @@
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, statSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import * as base from './base';
 import * as kit from './index';
+import * as maps from './maps';
+import * as pdf from './pdf';
 
 /**
  * The kit's public names, in alphabetical order (capitals first). A component that is not in the
@@ -116,6 +121,9 @@ const groups: Record<string, readonly string[]> = {
 const exported = kit as Record<string, unknown>;
 const kitFolder = dirname(fileURLToPath(import.meta.url));
 const indexSource = readFileSync(join(kitFolder, 'index.ts'), 'utf8');
+/** The entries that name the kit's pieces; the index gathers them. */
+const entries = ['base', 'maps', 'pdf'] as const;
+const entrySource = entries.map((entry) => readFileSync(join(kitFolder, `${entry}.ts`), 'utf8')).join('\n');
 const builtValues = publicNames.filter((name) => !typeNames.includes(name) && !notYetInTheKit.includes(name));
 
 describe('kit index', () => {
@@ -136,7 +144,7 @@ describe('kit index', () => {
 
   it('a name that has landed leaves the not-yet list', () => {
     const landed = notYetInTheKit.filter(
-      (name) => exported[name] !== undefined || new RegExp(`\\b${name}\\b`).test(indexSource),
+      (name) => exported[name] !== undefined || new RegExp(`\\b${name}\\b`).test(entrySource),
     );
     expect(landed).toEqual([]);
   });
@@ -154,8 +162,9 @@ describe('kit index', () => {
     ]) {
       expect(exported[name], name).toBeUndefined();
     }
-    expect(indexSource).not.toMatch(/export \*/);
-    expect(indexSource).not.toMatch(/from '\.\/testing|\.test'/);
+    expect(entrySource).not.toMatch(/export \*/);
+    expect(entrySource).not.toMatch(/from '\.\/testing|\.test'/);
+    expect(indexSource.match(/^export .*$/gm)).toEqual(entries.map((entry) => `export * from './${entry}';`));
   });
 
   it.each(Object.entries(groups))(
@@ -168,7 +177,7 @@ describe('kit index', () => {
         expect(exported[name], name).toBe(group[name]);
       }
       const escaped = path.replace(/[./]/g, (char) => `\\${char}`);
-      expect(indexSource).toMatch(new RegExp(`export \\{[^}]*\\b${members[0]}\\b[^}]*\\} from '${escaped}'`));
+      expect(entrySource).toMatch(new RegExp(`export \\{[^}]*\\b${members[0]}\\b[^}]*\\} from '${escaped}'`));
     },
   );
 
@@ -218,4 +227,92 @@ describe('kit index', () => {
     ]);
     expect(kit.PDFFitPolicy[2]).toBe('fitBoth');
   });
+});
+
+/** The phone's map and PDF libraries, and the browser's PDF library. */
+const mapAndPdfLibraries = ['react-native-maps', 'react-native-pdf', 'react-native-blob-util', 'pdfjs-dist'];
+
+/**
+ * The packages a kit entry reaches through its sources, on any platform: each relative import is
+ * followed into every file a bundler may pick for it (`.native`, `.web` or plain), type-only
+ * imports left aside.
+ */
+function packagesReachedFrom(entry: string): Set<string> {
+  const packages = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+    const specifiers: string[] = [];
+    const collect = (node: ts.Node) => {
+      if (
+        (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+        node.moduleSpecifier &&
+        ts.isStringLiteral(node.moduleSpecifier) &&
+        !(ts.isImportDeclaration(node) ? node.importClause?.isTypeOnly : node.isTypeOnly)
+      ) {
+        specifiers.push(node.moduleSpecifier.text);
+      } else if (
+        ts.isCallExpression(node) &&
+        node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+        node.arguments[0] &&
+        ts.isStringLiteral(node.arguments[0])
+      ) {
+        specifiers.push(node.arguments[0].text);
+      }
+      ts.forEachChild(node, collect);
+    };
+    collect(source);
+    for (const specifier of specifiers) {
+      if (!specifier.startsWith('.')) {
+        packages.add(
+          specifier.startsWith('@') ? specifier.split('/').slice(0, 2).join('/') : specifier.split('/')[0],
+        );
+        continue;
+      }
+      const target = resolve(dirname(file), specifier);
+      const candidates = [
+        '.native.tsx',
+        '.native.ts',
+        '.web.tsx',
+        '.web.ts',
+        '.tsx',
+        '.ts',
+        '/index.ts',
+        '/index.tsx',
+      ]
+        .map((ending) => target + ending)
+        .filter((candidate) => existsSync(candidate) && statSync(candidate).isFile());
+      expect(candidates, `${specifier} from ${file}`).not.toEqual([]);
+      candidates.forEach(visit);
+    }
+  };
+  visit(join(kitFolder, `${entry}.ts`));
+  return packages;
+}
+
+describe('kit entries', () => {
+  it('the base, maps and PDF entries share no name and together offer the whole index', () => {
+    const names = [base, maps, pdf].map((entry) => Object.keys(entry));
+    expect(names.flat().sort()).toEqual(Object.keys(kit).sort());
+    expect(new Set(names.flat()).size).toBe(names.flat().length);
+    expect(names[1].sort()).toEqual(['ManualAddressSelector']);
+    expect(names[2].sort()).toEqual(['PDFFitPolicy', 'PdfViewer']);
+  });
+
+  it(
+    'the base entry reaches neither the map nor the PDF libraries; the maps and PDF entries do',
+    { timeout: 30_000 },
+    () => {
+      const reached = Object.fromEntries(entries.map((entry) => [entry, packagesReachedFrom(entry)]));
+      expect(mapAndPdfLibraries.filter((name) => reached.base.has(name))).toEqual([]);
+      expect(reached.base).toContain('react-native');
+      expect(mapAndPdfLibraries.filter((name) => reached.maps.has(name))).toEqual(['react-native-maps']);
+      expect(mapAndPdfLibraries.filter((name) => reached.pdf.has(name))).toEqual([
+        'react-native-pdf',
+        'pdfjs-dist',
+      ]);
+    },
+  );
 });

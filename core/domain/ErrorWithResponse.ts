@@ -1,4 +1,12 @@
 /**
+ * The options of the `Error` constructor, named here: React Native's default `lib` has no
+ * `ErrorOptions`, and the declarations an app type-checks must not need it.
+ */
+export interface ErrorWithResponseOptions {
+  cause?: unknown;
+}
+
+/**
  * An error that carries the HTTP response of a refused call. The `response` field exists from
  * construction on and stays empty until its maker fills it; the API client treats every such error as
  * a refusal and reads the status and body from `response`.
@@ -6,7 +14,7 @@
 export class ErrorWithResponse<TResponse = unknown> extends Error {
   response: TResponse | undefined = undefined;
 
-  constructor(message?: string, options?: ErrorOptions) {
+  constructor(message?: string, options?: ErrorWithResponseOptions) {
     super(message, options);
     this.name = 'ErrorWithResponse';
   }

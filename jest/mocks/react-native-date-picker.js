@@ -1,8 +1,7 @@
-/* global jest */
-// react-native-date-picker draws a native view the test renderer does not have. Under jest the wheel is
+// react-native-date-picker draws a native view the test renderer does not have. Under Jest the wheel is
 // a plain view that keeps the library's properties (date, mode, bounds, zone offset, colours), so a
 // test reads what the wheel was given and turns it by firing `dateChange` with a date.
-jest.mock('react-native-date-picker', () => {
+require('../mockIfInstalled')('react-native-date-picker', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   function DatePicker(props) {

@@ -22,7 +22,16 @@ declare const Worker: (new (address: URL, options: { type: 'module' }) => unknow
 
 let pdfJs: Promise<PdfJs> | undefined;
 function loadPdfJs(): Promise<PdfJs> {
-  pdfJs ??= import('pdfjs-dist').then(async (library) => {
+  pdfJs ??= importPdfJs();
+  return pdfJs;
+}
+
+// pdfjs-dist is an optional peer: an app that shows no PDF in the browser need not install it. The
+// imports stand in a try block, which Metro (with React Native's configuration) takes as optional
+// dependencies, so a web build without the library succeeds and only the showing fails.
+async function importPdfJs(): Promise<PdfJs> {
+  try {
+    const library = await import('pdfjs-dist');
     const options = library.GlobalWorkerOptions as { workerPort: unknown };
     if (typeof Worker === 'function') {
       options.workerPort ??= new Worker(new URL('./pdfWorker.web.js', import.meta.url), { type: 'module' });
@@ -32,8 +41,11 @@ function loadPdfJs(): Promise<PdfJs> {
     const scope = globalThis as { pdfjsWorker?: unknown };
     scope.pdfjsWorker ??= worker;
     return library;
-  });
-  return pdfJs;
+  } catch (failure) {
+    pdfJs = undefined;
+    console.warn('The PDF view needs pdfjs-dist in the browser: install it beside the app.', failure);
+    throw failure;
+  }
 }
 
 /** Least wheel travel or swipe length, in pixels, that turns the page. */

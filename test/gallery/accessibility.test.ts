@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import type { Browser, Locator, Page } from 'playwright-core';
 import type * as Axe from 'axe-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildGallery, openBrowserPage } from './galleryServer';
+import { buildGallery, openGalleryPage } from './galleryServer';
 import type { BuiltGallery } from './galleryServer';
 
 // What a screen reader or keyboard user meets: axe-core run inside the built gallery on every section
@@ -172,7 +172,7 @@ describe.each(['production', 'development'] as const)('gallery accessibility, %s
 
   beforeAll(async () => {
     gallery = await buildGallery(mode);
-    ({ browser, page } = await openBrowserPage());
+    ({ browser, page } = await openGalleryPage());
     await page.goto(gallery.url, { timeout: 30_000 });
     await page.getByRole('heading', { name: 'Kit gallery' }).waitFor();
   }, 180_000);

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { buildGallery, openBrowserPage } from './galleryServer';
+import { buildGallery, openGalleryPage } from './galleryServer';
 import type { BuiltGallery } from './galleryServer';
 
 // The kit as a person meets it: the gallery page built with Vite, served on 127.0.0.1 and opened in
@@ -14,9 +14,13 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
   beforeAll(async () => {
     // The page as it ships, and as a developer runs it.
     site = await buildGallery(mode);
-    ({ browser, page } = await openBrowserPage());
+    ({ browser, page } = await openGalleryPage());
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    const onConsole = (message: { type: () => string; text: () => string }) => {
+      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    };
+    page.on('console', onConsole);
     await page.goto(site.url, { timeout: 30_000 });
     await page
       .getByRole('heading', { name: 'Kit gallery' })
@@ -24,6 +28,9 @@ describe.each(['production', 'development'] as const)('gallery, %s build', (mode
       .catch((error: unknown) => {
         throw new Error(`The gallery did not draw: ${errors.join('; ') || String(error)}`);
       });
+    // Settled after its first drawing without a console error; the tests below watch their own.
+    await page.waitForTimeout(1_000);
+    page.off('console', onConsole);
     expect(errors).toEqual([]);
   }, 180_000);
 

@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -5,6 +6,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
@@ -113,8 +115,92 @@ export async function buildGallery(mode: 'production' | 'development'): Promise<
   };
 }
 
-/** Headless Chromium with one page the width of a phone, whose waits time out after 10 s. */
-export async function openBrowserPage(): Promise<{ browser: Browser; page: Page }> {
+/** A port on 127.0.0.1 that was free a moment ago: the system picks it for a listener closed at once. */
+export async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((done, fail) => {
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => done());
+  });
+  const { port } = probe.address() as AddressInfo;
+  await new Promise<void>((done) => probe.close(() => done()));
+  return port;
+}
+
+const repositoryRoot = fileURLToPath(new URL('../..', import.meta.url));
+
+/**
+ * Runs the gallery's development server as `npm start` does (Vite's own command, in a process of its
+ * own) on a free port, and answers once the page is served. `close` stops that process by its id.
+ * A server that exits or stays silent before it serves fails with what it printed.
+ */
+export async function startDevServer(
+  timeoutMs = 60_000,
+): Promise<{ url: string; output: () => string; running: () => boolean; close: () => Promise<void> }> {
+  const port = await freePort();
+  const vite = join(repositoryRoot, 'node_modules', 'vite', 'bin', 'vite.js');
+  const child = spawn(
+    process.execPath,
+    [
+      vite,
+      '--config',
+      'gallery/vite.config.ts',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--clearScreen',
+      'false',
+    ],
+    {
+      cwd: repositoryRoot,
+      env: { ...process.env, NODE_ENV: 'development' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  let printed = '';
+  child.stdout.on('data', (chunk: Buffer) => (printed += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (printed += chunk.toString()));
+  const exited = new Promise<void>((done) => child.once('exit', () => done()));
+  let running = true;
+  void exited.then(() => (running = false));
+
+  const close = async () => {
+    if (running && child.pid !== undefined) {
+      process.kill(child.pid, 'SIGTERM');
+      const stopped = await Promise.race([exited.then(() => true), delay(5_000).then(() => false)]);
+      if (!stopped && running) {
+        process.kill(child.pid, 'SIGKILL');
+        await exited;
+      }
+    }
+  };
+
+  const url = `http://127.0.0.1:${port}/`;
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (!running) {
+      throw new Error(`The gallery's dev server stopped before serving:\n${printed}`);
+    }
+    const answered = await fetch(url, { signal: AbortSignal.timeout(2_000) })
+      .then((response) => response.ok)
+      .catch(() => false);
+    if (answered) {
+      return { url, output: () => printed, running: () => running, close };
+    }
+    if (Date.now() > deadline) {
+      await close();
+      throw new Error(`The gallery's dev server did not serve within ${timeoutMs} ms:\n${printed}`);
+    }
+    await delay(250);
+  }
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
+}
+
+/** Headless Chromium (see findChromium) with one page of a phone-sized window. */
+export async function openGalleryPage(): Promise<{ browser: Browser; page: Page }> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

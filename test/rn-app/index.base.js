@@ -1,0 +1,4 @@
+import { AppRegistry } from 'react-native';
+import { BaseScreen } from './BaseScreen';
+
+AppRegistry.registerComponent('RnAppFixture', () => BaseScreen);
