@@ -29,8 +29,11 @@ node --input-type=module -e '
   const lock = JSON.parse(readFileSync("package-lock.json", "utf8"));
   const installed = Object.keys(lock.packages).filter((path) => path.startsWith("node_modules/"));
   const names = new Set(installed.map((path) => path.slice(path.lastIndexOf("node_modules/") + 13)));
-  const { peerDependencies } = JSON.parse(readFileSync("node_modules/staffing-worker-core/package.json", "utf8"));
-  const kitPeers = Object.keys(peerDependencies).filter((peer) => peer !== "react" && names.has(peer));
+  // The kit peers are the optional ones; react and mobx, which the services run on, come along.
+  const { peerDependenciesMeta } = JSON.parse(readFileSync("node_modules/staffing-worker-core/package.json", "utf8"));
+  const kitPeers = Object.keys(peerDependenciesMeta).filter(
+    (peer) => peerDependenciesMeta[peer].optional === true && names.has(peer),
+  );
   console.log(`services-only install: ${installed.length} packages; the entries import in Node ${process.version}`);
   if (kitPeers.length > 0) throw new Error("kit peers installed: " + kitPeers.join(", "));
 '
