@@ -40,7 +40,11 @@ export interface FreshBundle {
 export async function bundleEntry(entry: string, name: string): Promise<FreshBundle> {
   mkdirSync(folder, { recursive: true });
   const file = join(folder, `${name}.cjs`);
-  const bundle = await rolldown({ input: resolve(entry), platform: 'neutral', logLevel: 'silent' });
+  const bundle = await rolldown({
+    input: resolve(entry),
+    platform: 'neutral',
+    logLevel: 'silent',
+  });
   try {
     await bundle.write({ file, format: 'cjs' });
   } finally {
