@@ -203,15 +203,17 @@ export class HttpService {
    * reaches the caller unchanged. `onSent`, when given, is called once the request has been handed
    * to the transport (for a caller that needs it out, not answered).
    */
-  async callApi(
+  callApi(
     method: HttpMethod,
     path: string,
     data?: unknown,
     extraHeaders?: RequestHeaders,
     onSent?: () => void,
   ): Promise<HttpResponse> {
+    let url: string;
+    let options: RequestOptions;
     try {
-      const options: RequestOptions = {
+      options = {
         method,
         headers: this.buildHeaders(extraHeaders),
         signal: this.abortHttpCallService.getSignal(),
@@ -228,10 +230,13 @@ export class HttpService {
       } else if (data !== undefined && data !== null) {
         options.body = JSON.stringify(data);
       }
-      return await performFetch(this.apiConfigurationService.buildApiUrl(address), options);
+      url = this.apiConfigurationService.buildApiUrl(address);
     } catch (failure) {
-      throw await toCallFailure(failure);
+      return toCallFailure(failure).then((turned) => {
+        throw turned;
+      });
     }
+    return performFetch(url, options, toCallFailure);
   }
 
   /** Sets the header "rctx" to the request context when it is a non-empty text; answers the same record. */

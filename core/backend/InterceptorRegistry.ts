@@ -194,11 +194,36 @@ function walk<T>(
   return phase;
 }
 
-function outcomeOf(phase: Phase<HttpResponse>): HttpResponse {
-  if (phase.failed) {
-    throw phase.failure;
-  }
-  return phase.value;
+/** Turns the chain's final failure into what the caller receives. */
+export type FailureOf = (failure: unknown) => unknown;
+
+/** A rejection with the failure, as `failureOf` turns it when given. */
+function rejected(failure: unknown, failureOf: FailureOf | undefined): Promise<never> {
+  return failureOf === undefined
+    ? Promise.reject(failure)
+    : Promise.resolve(failureOf(failure)).then((turned) => {
+        throw turned;
+      });
+}
+
+/** The phase's response, or its failure (as `failureOf` turns it, when given) as a rejection. */
+function outcomeOf(
+  phase: Phase<HttpResponse>,
+  failureOf: FailureOf | undefined,
+): HttpResponse | Promise<HttpResponse> {
+  return phase.failed ? rejected(phase.failure, failureOf) : phase.value;
+}
+
+/** Walks the response phase from its start; answers its outcome. */
+function respond(
+  chain: readonly InterceptorEntry[],
+  phase: Phase<HttpResponse>,
+  failureOf: FailureOf | undefined,
+): HttpResponse | Promise<HttpResponse> {
+  const walked = walk(chain, 0, phase, responseStep, asResponse);
+  return isThenable(walked)
+    ? walked.then((done) => outcomeOf(done, failureOf))
+    : outcomeOf(walked, failureOf);
 }
 
 /** Hands the request to the transport and walks the response phase with its answer or failure. */
@@ -206,6 +231,7 @@ function send(
   chain: readonly InterceptorEntry[],
   url: string,
   options: RequestOptions,
+  failureOf: FailureOf | undefined,
 ): Promise<HttpResponse> {
   // A signal of the call's own, tied to the caller's for as long as the call is under way: the
   // caller's signal (the one every API call shares) thus holds only the calls in flight, never every
@@ -233,35 +259,36 @@ function send(
   } catch (failure) {
     calls?.delete(controller!);
     sending?.catch(() => undefined);
-    return Promise.reject(failure);
+    return rejected(failure, failureOf);
   }
   const phase: Phase<HttpResponse> = { value: undefined!, failed: false, failure: undefined };
-  const respond = (): HttpResponse | Promise<HttpResponse> => {
-    const walked = walk(chain, 0, phase, responseStep, asResponse);
-    return isThenable(walked) ? walked.then(outcomeOf) : outcomeOf(walked);
-  };
   return sending.then(
     (response) => {
       calls?.delete(controller!);
       const answered = response as HttpResponse;
       answered.config = options;
       phase.value = answered;
-      return respond();
+      return respond(chain, phase, failureOf);
     },
     (failure: unknown) => {
       calls?.delete(controller!);
       phase.failed = true;
       phase.failure = failure;
-      return respond();
+      return respond(chain, phase, failureOf);
     },
   );
 }
 
 /**
- * Sends one request through the chain; answers the final response or fails with the final failure.
+ * Sends one request through the chain; answers the final response or fails with the final failure
+ * (as `failureOf` turns it, when given: a caller that converts failures needs no wait of its own).
  * A step that answers at once is taken at once: the call waits only where a step answers later.
  */
-export function performFetch(url: string, options?: RequestOptions): Promise<HttpResponse> {
+export function performFetch(
+  url: string,
+  options?: RequestOptions,
+  failureOf?: FailureOf,
+): Promise<HttpResponse> {
   const chain = runningOrder;
   const requestOptions: RequestOptions = options ?? { headers: {} };
   if (!requestOptions.headers) {
@@ -272,15 +299,15 @@ export function performFetch(url: string, options?: RequestOptions): Promise<Htt
     if (walked.failed) {
       // No request to send: the failure goes straight to the response phase's error handlers.
       const failedPhase: Phase<HttpResponse> = { value: undefined!, failed: true, failure: walked.failure };
-      return Promise.resolve(walk(chain, 0, failedPhase, responseStep, asResponse)).then(outcomeOf);
+      return Promise.resolve(respond(chain, failedPhase, failureOf));
     }
-    return send(chain, walked.value[0], walked.value[1]);
+    return send(chain, walked.value[0], walked.value[1], failureOf);
   };
   let walked: Phase<RequestPair> | Promise<Phase<RequestPair>>;
   try {
     walked = walk(chain, 0, phase, requestStep, checkedPair);
   } catch (failure) {
-    return Promise.reject(failure);
+    return rejected(failure, failureOf);
   }
   return isThenable(walked) ? walked.then(sendWalked) : sendWalked(walked);
 }
