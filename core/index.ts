@@ -95,7 +95,7 @@ export { SearchStore } from './domain/SearchStore';
 
 // Request chain.
 // Backend access and session
-export { register, performFetch, clearInterceptors } from './backend/InterceptorRegistry';
+export { register, performFetch, clearInterceptors, type FailureOf } from './backend/InterceptorRegistry';
 export { AuthenticationInterceptor } from './backend/AuthenticationInterceptor';
 // Core components used by contract
 export { ApplicationInfoInterceptor } from './backend/ApplicationInfoInterceptor';

@@ -72,8 +72,11 @@ export function toSendableHeaders(
   if (!headers) {
     return sendable;
   }
-  for (const [name, value] of Object.entries(headers)) {
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+  for (const name of Object.keys(headers)) {
+    const value = headers[name];
+    if (typeof value === 'string') {
+      sendable[name] = value;
+    } else if (typeof value === 'number' || typeof value === 'boolean') {
       sendable[name] = String(value);
     }
   }

@@ -32,7 +32,10 @@ export class ApiConfigurationService {
    * or run of slashes into one "/" (a match at the very start stays); a last part ending in "/" keeps it.
    */
   combineUrlPaths(...parts: (string | null | undefined)[]): string {
-    let joined = parts.map((part) => part ?? '').join('/');
+    let joined = parts.length === 0 ? '' : (parts[0] ?? '');
+    for (let index = 1; index < parts.length; index++) {
+      joined = `${joined}/${parts[index] ?? ''}`;
+    }
     if (joined.startsWith('/')) {
       joined = joined.slice(1);
     }

@@ -17,19 +17,26 @@ export const ApplicationInfoInterceptor: InterceptorEntry = {
     if (!InternalApiService.getInstance().shouldInterceptUrl(url)) {
       return [url, options];
     }
-    const withHeaders = (applicationInfo: ApplicationInfoHeader): RequestPair => {
-      const headers = options.headers;
-      headers['Application-Info'] = applicationInfo['Application-Info'];
-      const identifying = InternalApiService.getInstance().getInternalApiHeaders();
-      for (const name of IDENTIFYING_HEADERS) {
-        const value = identifying[name];
-        if (headers[name] === undefined && value !== undefined) {
-          headers[name] = value;
-        }
-      }
-      return [url, options];
-    };
     const applicationInfo = getApplicationInfoHeader();
-    return isThenable(applicationInfo) ? applicationInfo.then(withHeaders) : withHeaders(applicationInfo);
+    return isThenable(applicationInfo)
+      ? applicationInfo.then((info) => withApplicationInfo(url, options, info))
+      : withApplicationInfo(url, options, applicationInfo);
   },
 };
+
+function withApplicationInfo(
+  url: string,
+  options: RequestOptions,
+  applicationInfo: ApplicationInfoHeader,
+): RequestPair {
+  const headers = options.headers;
+  headers['Application-Info'] = applicationInfo['Application-Info'];
+  const identifying = InternalApiService.getInstance().getInternalApiHeaders();
+  for (const name of IDENTIFYING_HEADERS) {
+    const value = identifying[name];
+    if (headers[name] === undefined && value !== undefined) {
+      headers[name] = value;
+    }
+  }
+  return [url, options];
+}

@@ -5,6 +5,7 @@ import { performFetch } from './InterceptorRegistry';
 import type { InternalApiService } from './InternalApiService';
 import type { ProfileService, SessionRenewalOutcome } from './ProfileService';
 import {
+  RequestMemo,
   removeRequestHeader,
   responseOfFailure,
   setRequestHeader,
@@ -94,7 +95,7 @@ export class AuthenticationInterceptor extends AbstractTokenInterceptor {
   /** The one shared renewal (of the session or of the guest session), or null. */
   refreshTokenPromise: Promise<boolean> | null = null;
 
-  private readonly sentRequests = new WeakMap<RequestOptions, SentRequest>();
+  private readonly sentRequests = new RequestMemo<SentRequest>();
   private requestSerial = 0;
   private renewalHold: RenewalHold | null = null;
 

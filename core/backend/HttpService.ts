@@ -12,8 +12,40 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 /** The fixed part of the client tag sent as "Referer" and "Origin", before "worker-" and the platform. */
 const CLIENT_TAG_PREFIX = 'mobile-';
 
+/** The client tag of the platform asked about last; every request asks about the same one. */
+let lastClientTag: { platform: string; tag: string } | undefined;
+
+/** The client tag sent as "Referer" and "Origin": the fixed prefix, "worker-" and the platform. */
+function clientTagOf(platform: string): string {
+  if (lastClientTag === undefined || lastClientTag.platform !== platform) {
+    lastClientTag = { platform, tag: `${CLIENT_TAG_PREFIX}worker-${platform}` };
+  }
+  return lastClientTag.tag;
+}
+
+/** Whether the character code is a letter, a digit or one of "-._~", which stay as they are. */
+function isUnreserved(code: number): boolean {
+  return (
+    (code >= 97 && code <= 122) ||
+    (code >= 65 && code <= 90) ||
+    (code >= 48 && code <= 57) ||
+    code === 45 ||
+    code === 46 ||
+    code === 95 ||
+    code === 126
+  );
+}
+
 /** Percent-encoding of a URI component by RFC 3986: only letters, digits and "-._~" stay as they are. */
 function encodeQueryComponent(text: string): string {
+  // The usual name or value (a word, a number) has nothing to encode and is answered as it is.
+  let index = 0;
+  while (index < text.length && isUnreserved(text.charCodeAt(index))) {
+    index += 1;
+  }
+  if (index === text.length) {
+    return text;
+  }
   return encodeURIComponent(text).replace(
     /[!'()*]/g,
     (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`,
@@ -49,13 +81,15 @@ function buildQuery(data: unknown): string {
   if (!isPlainRecord(data)) {
     return '';
   }
-  const pairs: string[] = [];
-  for (const [key, value] of Object.entries(data)) {
+  let query = '';
+  for (const key of Object.keys(data)) {
+    const value = data[key];
     if (value !== undefined) {
-      pairs.push(`${encodeQueryComponent(key)}=${encodeQueryComponent(queryValueText(value))}`);
+      const pair = `${encodeQueryComponent(key)}=${encodeQueryComponent(queryValueText(value))}`;
+      query = query === '' ? pair : `${query}&${pair}`;
     }
   }
-  return pairs.join('&');
+  return query;
 }
 
 function hasField<K extends string>(value: unknown, field: K): value is Record<K, unknown> {
@@ -169,15 +203,17 @@ export class HttpService {
    * reaches the caller unchanged. `onSent`, when given, is called once the request has been handed
    * to the transport (for a caller that needs it out, not answered).
    */
-  async callApi(
+  callApi(
     method: HttpMethod,
     path: string,
     data?: unknown,
     extraHeaders?: RequestHeaders,
     onSent?: () => void,
   ): Promise<HttpResponse> {
+    let url: string;
+    let options: RequestOptions;
     try {
-      const options: RequestOptions = {
+      options = {
         method,
         headers: this.buildHeaders(extraHeaders),
         signal: this.abortHttpCallService.getSignal(),
@@ -194,10 +230,13 @@ export class HttpService {
       } else if (data !== undefined && data !== null) {
         options.body = JSON.stringify(data);
       }
-      return await performFetch(this.apiConfigurationService.buildApiUrl(address), options);
+      url = this.apiConfigurationService.buildApiUrl(address);
     } catch (failure) {
-      throw await toCallFailure(failure);
+      return toCallFailure(failure).then((turned) => {
+        throw turned;
+      });
     }
+    return performFetch(url, options, toCallFailure);
   }
 
   /** Sets the header "rctx" to the request context when it is a non-empty text; answers the same record. */
@@ -212,7 +251,7 @@ export class HttpService {
   }
 
   private buildHeaders(extraHeaders: RequestHeaders | undefined): RequestHeaders {
-    const clientTag = `${CLIENT_TAG_PREFIX}worker-${getPlatform()}`;
+    const clientTag = clientTagOf(getPlatform());
     const headers: RequestHeaders = {
       Accept: 'application/json',
       'Content-Type': 'application/json;charset=UTF-8',

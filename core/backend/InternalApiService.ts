@@ -128,6 +128,13 @@ export class InternalApiService {
   private readonly hostAnswers = new Map<string, boolean>();
   /** The address asked about last and its answer: every step of one request asks about the same one. */
   private lastAsked: { url: string; answer: boolean } | null = null;
+  /** The identifying settings read last and their upper-case forms; every request reads the same. */
+  private lastIdentifying: {
+    name: unknown;
+    partner: unknown;
+    applicationName: string | undefined;
+    partnerId: string | undefined;
+  } | null = null;
 
   constructor(
     httpExternalService: HttpExternalService,
@@ -186,12 +193,20 @@ export class InternalApiService {
   /** "reqo" and "Request-Origin": the application name in upper case; "pid": the partner id in upper case. */
   getInternalApiHeaders(): InternalApiHeaders {
     const settings = this.configurationValuesService;
-    const applicationName = textSetting('APPLICATION_NAME', settings.applicationName)?.toUpperCase();
-    return {
-      reqo: applicationName,
-      'Request-Origin': applicationName,
-      pid: textSetting('PARTNER_ID', settings.partnerId)?.toUpperCase(),
-    };
+    const name = settings.applicationName;
+    const partner = settings.partnerId;
+    let last = this.lastIdentifying;
+    if (last === null || last.name !== name || last.partner !== partner) {
+      const applicationName = textSetting('APPLICATION_NAME', name)?.toUpperCase();
+      last = {
+        name,
+        partner,
+        applicationName,
+        partnerId: textSetting('PARTNER_ID', partner)?.toUpperCase(),
+      };
+      this.lastIdentifying = last;
+    }
+    return { reqo: last.applicationName, 'Request-Origin': last.applicationName, pid: last.partnerId };
   }
 
   /**

@@ -9,6 +9,7 @@ import {
   type PermissionTokenProfile,
 } from './PermissionsTokenService';
 import {
+  RequestMemo,
   removeRequestHeader,
   responseOfFailure,
   type HttpResponse,
@@ -34,7 +35,7 @@ export class PermissionTokenInterceptor {
   /** The options of the replays sent here; a replay is not renewed again. */
   private readonly replayedRequests = new WeakSet<RequestOptions>();
   /** The order in which callers' requests passed the request step (replays take no new place). */
-  private readonly requestSerials = new WeakMap<RequestOptions, number>();
+  private readonly requestSerials = new RequestMemo<number>();
   private requestSerial = 0;
   /**
    * The last refused token that a forced fetch could not replace, and the last request sent before
@@ -53,7 +54,7 @@ export class PermissionTokenInterceptor {
 
   /** The request step of the road the setting `interceptors.renewV2.perm` selects. */
   request = (url: string, options: RequestOptions): RequestPair | Promise<RequestPair> => {
-    if (!this.requestSerials.has(options)) {
+    if (this.requestSerials.get(options) === undefined) {
       this.requestSerial += 1;
       this.requestSerials.set(options, this.requestSerial);
     }

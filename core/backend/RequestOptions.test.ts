@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { removeRequestHeader, setRequestHeader, type RequestHeaders } from './RequestOptions';
+import {
+  RequestMemo,
+  removeRequestHeader,
+  setRequestHeader,
+  type RequestHeaders,
+  type RequestOptions,
+} from './RequestOptions';
 
 describe('request headers', () => {
   it.each([
@@ -24,5 +30,28 @@ describe('request headers', () => {
     });
     removeRequestHeader(headers, 'permissionToken');
     expect(Object.keys(headers)).toEqual(['PermissionTokens']);
+  });
+});
+
+describe('what a chain step keeps about a request', () => {
+  it('finds it on the same options only, out of sight of copies, comparisons and JSON', () => {
+    const memo = new RequestMemo<{ serial: number }>();
+    const other = new RequestMemo<{ serial: number }>();
+    const options: RequestOptions = { method: 'GET', headers: { Accept: 'application/json' } };
+    memo.set(options, { serial: 1 });
+    memo.set(options, { serial: 2 });
+
+    expect(memo.get(options)).toEqual({ serial: 2 });
+    expect(other.get(options)).toBeUndefined();
+    expect(memo.get({ ...options })).toBeUndefined();
+    expect(options).toEqual({ method: 'GET', headers: { Accept: 'application/json' } });
+    expect(JSON.stringify(options)).toBe('{"method":"GET","headers":{"Accept":"application/json"}}');
+  });
+
+  it('keeps it for frozen options as well', () => {
+    const memo = new RequestMemo<number>();
+    const frozen: RequestOptions = Object.freeze({ headers: {} });
+    memo.set(frozen, 7);
+    expect(memo.get(frozen)).toBe(7);
   });
 });

@@ -52,3 +52,28 @@ export function responseOfFailure(failure: unknown): HttpResponse | undefined {
     ? (response as HttpResponse)
     : undefined;
 }
+
+/**
+ * What one chain step keeps about each request, held on the request's options under a key of the
+ * step's own, so that a replay of the same options finds it again. The entry is not enumerable: copies,
+ * comparisons and JSON texts of the options never see it. Options that cannot take it (frozen ones)
+ * keep theirs in a table beside them.
+ */
+export class RequestMemo<T> {
+  private readonly key = Symbol('request memo');
+  private readonly aside = new WeakMap<RequestOptions, T>();
+
+  get(options: RequestOptions): T | undefined {
+    return Object.hasOwn(options, this.key)
+      ? (options as unknown as Record<symbol, T>)[this.key]
+      : this.aside.get(options);
+  }
+
+  set(options: RequestOptions, value: T): void {
+    if (Object.hasOwn(options, this.key) || Object.isExtensible(options)) {
+      Object.defineProperty(options, this.key, { value, writable: true, configurable: true });
+    } else {
+      this.aside.set(options, value);
+    }
+  }
+}

@@ -157,6 +157,22 @@ export function whenConfigurationHandedOver(listener: () => void): void {
   }
 }
 
+/**
+ * The full paths of the getters' keys, made once: a path put together at every read would be a new
+ * text each time, hashed anew by every table that looks it up.
+ */
+const constantPaths = new Map<string, string>();
+const featurePaths = new Map<string, string>();
+
+function pathUnder(paths: Map<string, string>, prefix: string, key: string): string {
+  let full = paths.get(key);
+  if (full === undefined) {
+    full = `${prefix}${key}`;
+    paths.set(key, full);
+  }
+  return full;
+}
+
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -191,11 +207,11 @@ export class ConfigurationValuesService {
   }
 
   private constant<T>(key: string): T | undefined {
-    return this.read<T>(`constants.${key}`);
+    return this.read<T>(pathUnder(constantPaths, 'constants.', key));
   }
 
   private feature<T>(key: string): T | undefined {
-    return this.read<T>(`features.${key}`);
+    return this.read<T>(pathUnder(featurePaths, 'features.', key));
   }
 
   // Constants.

@@ -105,7 +105,7 @@ export class FetchHttpTransport implements HttpTransport {
     if (request.body !== undefined && request.body !== null) {
       hop.body = request.body;
     }
-    return fetchOnce(hop, request.signal).then((response) => settle(request, hop, response, 0));
+    return fetchOnce(hop, request.signal, (response) => settle(request, hop, response, 0));
   }
 }
 
@@ -131,13 +131,17 @@ function settle(
     throw new TypeError(NETWORK_REQUEST_FAILED, { cause: new Error('Too many redirects') });
   }
   const drained = response.body ? response.body.cancel().catch(() => undefined) : Promise.resolve();
-  return drained
-    .then(() => fetchOnce(next, request.signal))
-    .then((answer) => settle(request, next, answer, redirects + 1));
+  return drained.then(() =>
+    fetchOnce(next, request.signal, (answer) => settle(request, next, answer, redirects + 1)),
+  );
 }
 
-/** One exchange, redirects answered rather than followed. */
-function fetchOnce(hop: Hop, signal: AbortSignal | null | undefined): Promise<Response> {
+/** One exchange, redirects answered rather than followed; answers what `settled` makes of its response. */
+function fetchOnce(
+  hop: Hop,
+  signal: AbortSignal | null | undefined,
+  settled: (response: Response) => TransportResponse | Promise<TransportResponse>,
+): Promise<TransportResponse> {
   const init: RequestInit = {
     method: hop.method,
     headers: hop.headers,
@@ -155,7 +159,7 @@ function fetchOnce(hop: Hop, signal: AbortSignal | null | undefined): Promise<Re
   } catch (failure) {
     return Promise.reject(transportFailure(failure, hop.url, signal));
   }
-  return sending.catch((failure: unknown) => {
+  return sending.then(settled, (failure: unknown) => {
     throw transportFailure(failure, hop.url, signal);
   });
 }
