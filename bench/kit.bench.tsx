@@ -605,8 +605,9 @@ const plain = (step: number) => <PlainThemedText>{`Hours this week: ${38 + step}
  * The kit components whose re-render with equal props is judged: memoised, and drawing enough that
  * the skipped render outweighs what `act` and the root's own re-render cost in any case (about
  * 0.04 ms here). The lightest memoised ones (Text, DisplayItem, ModalTitle, ModalOption,
- * NoConnectionBar, LoaderMiniCard: a real change of 0.1 to 0.25 ms) sit near that floor and are
- * printed without a goal.
+ * NoConnectionBar, LoaderMiniCard, and CountryCodeSelector, which draws only its flag and code while
+ * its panel is closed: a real change of 0.07 to 0.25 ms) sit near that floor and are printed without
+ * a goal.
  */
 const JUDGED_EQUAL_PROPS = new Set([
   'MainButton',
@@ -626,7 +627,6 @@ const JUDGED_EQUAL_PROPS = new Set([
   'InputItemPassword',
   'TextAreaItem',
   'HotSpotSlider',
-  'CountryCodeSelector',
   'ModalBottom (opened)',
   'CarouselItem',
 ]);
