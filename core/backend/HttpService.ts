@@ -6,6 +6,7 @@ import { HttpServiceError, type HttpErrorBody } from './HttpServiceError';
 import { performFetch } from './InterceptorRegistry';
 import type { HttpResponse, RequestHeaders, RequestOptions } from './RequestOptions';
 import { isPlainRecord } from '../foundation/isRecord';
+import { encodeStrictComponent } from '../foundation/pathSegment';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -21,35 +22,6 @@ function clientTagOf(platform: string): string {
     lastClientTag = { platform, tag: `${CLIENT_TAG_PREFIX}worker-${platform}` };
   }
   return lastClientTag.tag;
-}
-
-/** Whether the character code is a letter, a digit or one of "-._~", which stay as they are. */
-function isUnreserved(code: number): boolean {
-  return (
-    (code >= 97 && code <= 122) ||
-    (code >= 65 && code <= 90) ||
-    (code >= 48 && code <= 57) ||
-    code === 45 ||
-    code === 46 ||
-    code === 95 ||
-    code === 126
-  );
-}
-
-/** Percent-encoding of a URI component by RFC 3986: only letters, digits and "-._~" stay as they are. */
-function encodeQueryComponent(text: string): string {
-  // The usual name or value (a word, a number) has nothing to encode and is answered as it is.
-  let index = 0;
-  while (index < text.length && isUnreserved(text.charCodeAt(index))) {
-    index += 1;
-  }
-  if (index === text.length) {
-    return text;
-  }
-  return encodeURIComponent(text).replace(
-    /[!'()*]/g,
-    (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
 }
 
 /**
@@ -85,7 +57,7 @@ function buildQuery(data: unknown): string {
   for (const key of Object.keys(data)) {
     const value = data[key];
     if (value !== undefined) {
-      const pair = `${encodeQueryComponent(key)}=${encodeQueryComponent(queryValueText(value))}`;
+      const pair = `${encodeStrictComponent(key)}=${encodeStrictComponent(queryValueText(value))}`;
       query = query === '' ? pair : `${query}&${pair}`;
     }
   }

@@ -1,4 +1,5 @@
 import { isAndroid } from '../foundation/DeviceInfo';
+import { encodeStrictComponent } from '../foundation/pathSegment';
 import { SentryService } from '../foundation/SentryService';
 import { UserInteractionService } from '../foundation/UserInteractionService';
 
@@ -56,10 +57,7 @@ function escapedOutside(text: string, kept: RegExp): string {
       // A lone surrogate has no UTF-8 form; it stands as the replacement character.
       const codePoint = character.codePointAt(0)!;
       const whole = codePoint >= 0xd800 && codePoint <= 0xdfff ? '\uFFFD' : character;
-      written += encodeURIComponent(whole).replace(
-        /[!'()*]/g,
-        (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`,
-      );
+      written += encodeStrictComponent(whole);
     }
   }
   return written;

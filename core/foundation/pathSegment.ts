@@ -71,6 +71,36 @@ function queryComponent(value: PathValue, refusal: string): string {
   if (text === undefined || !isWellFormed(text)) {
     throw new Error(`"${kindText(value)}" ${refusal}`);
   }
+  return encodeStrictComponent(text);
+}
+
+/** Whether the character code is a letter, a digit or one of "-._~", which stay as they are. */
+function isUnreserved(code: number): boolean {
+  return (
+    (code >= 97 && code <= 122) ||
+    (code >= 65 && code <= 90) ||
+    (code >= 48 && code <= 57) ||
+    code === 45 ||
+    code === 46 ||
+    code === 95 ||
+    code === 126
+  );
+}
+
+/**
+ * Percent-encoding of a URI component by RFC 3986: only letters, digits and "-._~" stay as they are,
+ * so the text can neither end its part of an address nor add one. The text must have no lone
+ * surrogate, which has no encoding.
+ */
+export function encodeStrictComponent(text: string): string {
+  // The usual name or value (a word, a number) has nothing to encode and is answered as it is.
+  let index = 0;
+  while (index < text.length && isUnreserved(text.charCodeAt(index))) {
+    index += 1;
+  }
+  if (index === text.length) {
+    return text;
+  }
   return encodeURIComponent(text).replace(
     /[!'()*]/g,
     (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`,
