@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { Platform } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 import type { Item } from 'react-native-picker-select';
-import type { NativeSelectProps, NativeSelectValue } from './NativeSelect.types';
+import type { NativeSelectProps } from './NativeSelect.types';
+import { useShownChoice } from './useShownChoice';
 
 export type {
   NativeSelectItem,
@@ -34,10 +34,8 @@ export function NativeSelect({
   accessibilityLabel,
   testID,
 }: NativeSelectProps) {
-  const [ownChoice, setOwnChoice] = useState<NativeSelectValue | undefined>(undefined);
+  const { chosen, remember } = useShownChoice(items, value);
   const hasPlaceholder = 'label' in placeholder;
-  const shown = value !== undefined ? value : ownChoice;
-  const chosen = shown === undefined ? -1 : items.findIndex((item) => item.value === shown);
   // What the library shows and reports again on its own: the chosen entry's key, or the placeholder.
   const shownKey = chosen < 0 ? null : String(chosen);
   const entries: Item[] = items.map((item, index) => ({
@@ -78,7 +76,7 @@ export function NativeSelect({
         // The wheel has no disabled rows: a disabled entry is shown greyed and choosing it does nothing.
         if (entry?.disabled) return;
         const next = entry ? entry.value : hasPlaceholder ? placeholder.value : null;
-        setOwnChoice(next);
+        remember(next);
         onValueChange(next, index);
       }}
     />

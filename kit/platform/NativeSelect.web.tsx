@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
-import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import type { NativeSelectProps, NativeSelectValue } from './NativeSelect.types';
+import type { NativeSelectProps } from './NativeSelect.types';
+import { useShownChoice } from './useShownChoice';
 
 export type {
   NativeSelectItem,
@@ -13,9 +13,10 @@ export type {
 const NOTHING = '';
 
 /**
- * The browser's select element (@react-native-picker/picker on the web). Values of any kind are told apart by position, so a number and its
- * text form stay different values. Opening and closing are the picker taking and losing focus.
- * Without `value` the select shows its own last choice for as long as it stays drawn.
+ * The browser's select element (@react-native-picker/picker on the web). Values of any kind are told
+ * apart by position, so a number and its text form stay different values. Opening and closing are
+ * the picker taking and losing focus. Without `value` the select shows its own last choice for as
+ * long as it stays drawn.
  */
 export function NativeSelect({
   items,
@@ -30,11 +31,9 @@ export function NativeSelect({
   accessibilityLabel,
   testID,
 }: NativeSelectProps) {
-  const [ownChoice, setOwnChoice] = useState<NativeSelectValue | undefined>(undefined);
+  const { chosen, remember } = useShownChoice(items, value);
   const hasPlaceholder = 'label' in placeholder;
   const offset = hasPlaceholder ? 1 : 0;
-  const shown = value !== undefined ? value : ownChoice;
-  const chosen = shown === undefined ? -1 : items.findIndex((item) => item.value === shown);
   const showsPlaceholder = chosen < 0;
   const fieldStyle = Platform.OS === 'ios' ? style?.inputIOS : style?.inputAndroid;
   return (
@@ -56,12 +55,12 @@ export function NativeSelect({
       onValueChange={(picked) => {
         if (picked === NOTHING) {
           const none = hasPlaceholder ? placeholder.value : null;
-          setOwnChoice(none);
+          remember(none);
           onValueChange(none, 0);
           return;
         }
         const index = Number(picked);
-        setOwnChoice(items[index].value);
+        remember(items[index].value);
         onValueChange(items[index].value, index + offset);
       }}
     >
