@@ -1,3 +1,5 @@
+import { isPlainRecord } from '../core/foundation/isRecord';
+
 /**
  * Freezes the value and everything reachable from it, so that no reader can change a built-in record
  * in place; answers the value itself. Lists are walked through their entries and plain records
@@ -24,7 +26,7 @@ export function deepFreeze<T>(value: T): T {
       }
     } else if (isPlainRecord(current)) {
       for (const key in current) {
-        const entry: unknown = (current as Record<string, unknown>)[key];
+        const entry: unknown = current[key];
         if (isObject(entry) && !seen.has(entry)) {
           seen.add(entry);
           pending.push(entry);
@@ -50,13 +52,4 @@ export function deepFreeze<T>(value: T): T {
 
 function isObject(value: unknown): value is object {
   return (typeof value === 'object' && value !== null) || typeof value === 'function';
-}
-
-/** A record written as a literal, or made without a prototype. */
-function isPlainRecord(value: unknown): value is object {
-  if (typeof value !== 'object' || value === null) {
-    return false;
-  }
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
 }
